@@ -1,0 +1,3 @@
+export function currencySymbol(localeCode: string): string {
+  return localeCode === 'ar' ? 'د.ت' : 'DT';
+}

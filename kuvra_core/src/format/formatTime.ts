@@ -1,0 +1,15 @@
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/** Hours and minutes on the 24-hour clock, two digits each ("09:05"). */
+export function formatTime(localeTag: string, instant: Date): string {
+  let formatter = formatters.get(localeTag);
+  if (formatter === undefined) {
+    formatter = new Intl.DateTimeFormat(localeTag.replace(/_/g, '-'), {
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    });
+    formatters.set(localeTag, formatter);
+  }
+  return formatter.format(instant);
+}

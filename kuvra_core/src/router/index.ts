@@ -1,0 +1,12 @@
+export {
+  KuvraRouter,
+  type PageEntry,
+  type Redirect,
+  type RouteDefinition,
+  type RouteState,
+} from './KuvraRouter';
+export { backOrHome, createRouter, redirectFor } from './createRouter';
+export { browserHistory, memoryHistory, type RouterHistory } from './RouterHistory';
+export type { RouterLocations } from './RouterLocations';
+export { RouterView } from './RouterView';
+export { isUnder, matchPattern, parseLocation, parseWholeNumber } from './location';

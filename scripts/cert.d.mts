@@ -1,0 +1,1 @@
+export function localCertificate(): Promise<{ key: Buffer; cert: Buffer }>;

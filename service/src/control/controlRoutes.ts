@@ -1,0 +1,47 @@
+import type { FastifyInstance } from 'fastify';
+import type { User } from '../auth/Users';
+import { ApiError } from '../http/ApiError';
+import { readJsonObject, requiredText } from '../http/readJsonObject';
+import type { ServiceState } from '../ServiceState';
+
+export const CONTROL_PREFIX = '/__control';
+
+function phoneOf(body: unknown): string {
+  return requiredText(readJsonObject(body), 'phone');
+}
+
+function knownUser(state: ServiceState, phone: string): User {
+  const user = state.users.byPhone(phone);
+  if (!user) throw new ApiError(404, 'user_not_found', { phone });
+  return user;
+}
+
+/** Test-only levers; registered only when the service is started with test controls. */
+export function registerControlRoutes(control: FastifyInstance, state: ServiceState): void {
+  control.post('/accounts/block', async (request, reply) => {
+    state.users.block(phoneOf(request.body));
+    return reply.code(204).send();
+  });
+
+  control.post('/tokens/expire', async (request, reply) => {
+    state.accessTokens.expireUser(knownUser(state, phoneOf(request.body)).id);
+    return reply.code(204).send();
+  });
+
+  control.post('/live/drop', async (request) => {
+    return { dropped: state.live.dropUser(knownUser(state, phoneOf(request.body)).id) };
+  });
+
+  control.get('/sms/last', async (request) => {
+    const query = readJsonObject(request.query);
+    const phone = requiredText(query, 'phone');
+    const code = state.otp.lastCode(phone);
+    if (code === undefined) throw new ApiError(404, 'sms_not_found', { phone });
+    return { phone, code };
+  });
+
+  control.post('/reset', async (_request, reply) => {
+    state.reset();
+    return reply.code(204).send();
+  });
+}

@@ -1,0 +1,5 @@
+import { placeholderPages, type StorePages } from './storeRoutes';
+
+export const storePages: StorePages = {
+  ...placeholderPages,
+};

@@ -1,0 +1,25 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        plugins: [react()],
+        test: {
+          name: 'ui',
+          include: ['kuvra_core/src/**/*.test.{ts,tsx}', 'store_app/src/**/*.test.{ts,tsx}'],
+          environment: 'jsdom',
+          setupFiles: ['./kuvra_core/src/testing/setup.ts'],
+        },
+      },
+      {
+        test: {
+          name: 'service',
+          include: ['service/src/**/*.test.ts'],
+          environment: 'node',
+        },
+      },
+    ],
+  },
+});
