@@ -30,10 +30,42 @@ export {
 } from './http/accountSignals';
 export { apiBaseUrlProvider } from './http/apiBaseUrlProvider';
 export { clockProvider, type Clock } from './http/clockProvider';
+export {
+  skipAuthOptions,
+  type ApiClient,
+  type RequestFlags,
+  type RequestOptions,
+} from './http/ApiClient';
+export { closeApiClient, createApiClient, type ApiClientSettings } from './http/createApiClient';
+export { AuthInterceptor, isAccountBlocked } from './http/AuthInterceptor';
+export { apiClientProvider } from './http/apiClientProvider';
+export { tokenStoreProvider } from './http/tokenStoreProvider';
+export type { TimeoutSettings } from './http/TransferWatch';
+export { SecureTokenStore } from './tokens/SecureTokenStore';
+export type { SecureStorage } from './tokens/SecureStorage';
+export type { TokenPair, TokenStore } from './tokens/TokenStore';
 export { StartupIntro, startupIntroProvider } from './start/startupIntroProvider';
 
 // Theme
 export { buildAppTheme, type AppThemeOptions } from './theme/buildAppTheme';
+export { defaultBrandColors, lerp, type BrandColors } from './theme/BrandColors';
+export { brandColorsOf } from './theme/brandColorsOf';
+export type { ColorScheme } from './theme/appPalette';
+export type { AppTextStyle } from './theme/appTypography';
+
+// Shared views
+export { StrokeIcon, type StrokeIconProps } from './ui/StrokeIcon';
+export { Pressable, type PressableProps } from './ui/Pressable';
+export { Shimmer, type ShimmerProps } from './ui/Shimmer';
+export { SkeletonBox, type SkeletonBoxProps } from './ui/SkeletonBox';
+export { ErrorRetryView, type ErrorRetryViewProps } from './ui/ErrorRetryView';
+export { PictureSourceTile, type PictureSourceTileProps } from './ui/PictureSourceTile';
+export { FieldLabel, type FieldLabelProps } from './ui/FieldLabel';
+export { BusyButton, type BusyButtonProps } from './ui/BusyButton';
+export { PageBody, type PageBodyProps } from './ui/PageBody';
+export { TunisianFlagPainter, type TunisianFlagPainterProps } from './ui/TunisianFlagPainter';
+export { usePrefersReducedMotion } from './ui/usePrefersReducedMotion';
+export { useElementWidth } from './ui/useElementWidth';
 
 // Errors and call results
 export { AppError } from './errors/AppError';
@@ -69,3 +101,92 @@ export { formatTime } from './format/formatTime';
 export { formatDayMonth } from './format/formatDayMonth';
 export { dateOnly } from './format/dateOnly';
 export { relativeDayTime } from './format/relativeDayTime';
+
+// Live updates
+export type { LiveMessage, LiveUpdates } from './live/LiveUpdates';
+export type { BroadcastStream, Unsubscribe } from './live/Broadcast';
+export {
+  LiveSocketClient,
+  type LiveSocketClientOptions,
+  type SocketTokenGetter,
+} from './live/LiveSocketClient';
+export type { LiveSocket, LiveSocketConnector } from './live/LiveSocket';
+export { liveUpdatesProvider } from './live/liveUpdatesProvider';
+export { liveSocketUrl } from './live/liveSocketUrl';
+export { LiveSocketKeepAlive, useLiveSocketKeepAlive } from './live/LiveSocketKeepAlive';
+export { appForegroundProvider, type AppForeground } from './live/AppForeground';
+
+// Sign-in
+export { ApiAuthRepository } from './auth/ApiAuthRepository';
+export { ReplyFormatError } from './auth/ReplyFormatError';
+export { withTunisiaPrefix } from './auth/withTunisiaPrefix';
+export { isTunisianMobile } from './signin/isTunisianMobile';
+export { groupPhoneDigits, phoneDigits } from './signin/phoneDigits';
+export { formatTunisianPhone } from './signin/formatTunisianPhone';
+export { PhoneInputFormatter } from './signin/PhoneInputFormatter';
+export { clearTextField } from './signin/clearTextField';
+export {
+  TextFieldController,
+  emptyTextFieldValue,
+  type TextFieldValue,
+  type TextInputFormatter,
+  type TextSelection,
+} from './signin/TextFieldController';
+export { useTextField, useTextFieldValue } from './signin/useTextField';
+export { LoginStep } from './signin/LoginStep';
+export { loginErrorOf, type LoginStatus, type PhoneLoginState } from './signin/PhoneLoginState';
+export {
+  PhoneLoginController,
+  phoneLoginControllerProvider,
+} from './signin/phoneLoginControllerProvider';
+export { PhoneLoginScreen } from './signin/PhoneLoginScreen';
+export { AccountBlockedScreen } from './blocked/AccountBlockedScreen';
+
+// Device feedback
+export { selectionClick, vibrate } from './device/haptics';
+
+// Brand animation and start screen
+export {
+  arabicFrame,
+  backEase,
+  bagOffset,
+  bagSpeed,
+  bagStartOffset,
+  bagTilt,
+  brandCanvas,
+  brandFrame,
+  brandMarkHeight,
+  brandMarkWidth,
+  brandRevealEdge,
+  brandScale,
+  exitDurationMs,
+  exitFrame,
+  introDurationMs,
+  letterFrame,
+  pulseDurationMs,
+  ringFrame,
+  ringProgress,
+  speedLineLength,
+  type BrandFrame,
+  type BrandMotionValues,
+} from './brand/brandMotion';
+export {
+  FrameClock,
+  animationFrameScheduler,
+  type FrameCallback,
+  type FrameScheduler,
+} from './brand/FrameClock';
+export {
+  AnimationController,
+  fixedAnimatedValue,
+  type AnimatedValue,
+  type AnimationStatus,
+} from './brand/AnimationController';
+export { BrandWordmark, type BrandWordmarkProps } from './brand/BrandWordmark';
+export {
+  BrandRevealTransition,
+  BrandRevealTransition as BrandReveal,
+  type BrandRevealTransitionProps,
+} from './brand/BrandRevealTransition';
+export { brandSvgAsset, type BrandSvgAssetOptions } from './brand/brandSvgAsset';
+export { StartupScreen, type StartupScreenProps } from './start/StartupScreen';

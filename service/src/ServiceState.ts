@@ -2,6 +2,7 @@ import { AccessTokens } from './auth/AccessTokens';
 import { OtpCodes } from './auth/OtpCodes';
 import { RefreshTokens } from './auth/RefreshTokens';
 import { Users } from './auth/Users';
+import { InjectedFailures } from './control/InjectedFailures';
 import { LiveSockets } from './live/LiveSockets';
 import type { ResolvedServiceOptions } from './ServiceOptions';
 import { StoreFiles } from './store/StoreFiles';
@@ -15,6 +16,7 @@ export class ServiceState {
   readonly refreshTokens: RefreshTokens;
   readonly storeFiles = new StoreFiles();
   readonly live = new LiveSockets();
+  readonly failures = new InjectedFailures();
 
   constructor(options: ResolvedServiceOptions) {
     this.now = options.now;
@@ -34,5 +36,6 @@ export class ServiceState {
     this.accessTokens.reset();
     this.refreshTokens.reset();
     this.storeFiles.reset();
+    this.failures.reset();
   }
 }

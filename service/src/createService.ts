@@ -1,14 +1,18 @@
+import fastifyMultipart from '@fastify/multipart';
 import Fastify from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { registerAuthRoutes } from './auth/authRoutes';
+import { API_PREFIX } from './apiPrefix';
+import { answerInjectedFailures } from './control/answerInjectedFailures';
 import { CONTROL_PREFIX, registerControlRoutes } from './control/controlRoutes';
+import { acceptEmptyJsonBodies } from './http/acceptEmptyJsonBodies';
 import { installErrorReplies } from './http/installErrorReplies';
 import { attachLiveSocket } from './live/attachLiveSocket';
 import { resolveServiceOptions, type ServiceOptions } from './ServiceOptions';
 import { ServiceState } from './ServiceState';
 import { registerStoreRoutes } from './store/storeRoutes';
 
-export const API_PREFIX = '/api/v1';
+export { API_PREFIX };
 
 export interface RunningService {
   /** The origin, such as "http://127.0.0.1:8787"; the API is under `${url}/api/v1`. */
@@ -40,6 +44,9 @@ export async function createService(options: ServiceOptions = {}): Promise<Runni
   installErrorReplies(app);
   await app.register(
     async (api) => {
+      if (resolved.testControls) answerInjectedFailures(api, state);
+      acceptEmptyJsonBodies(api);
+      await api.register(fastifyMultipart);
       registerAuthRoutes(api, state);
       registerStoreRoutes(api, state);
     },

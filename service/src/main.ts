@@ -17,6 +17,11 @@ const service = await createService({
 console.log(
   `Kuvra service: ${service.url}/api/v1${testControls ? ` (test controls at ${service.url}/__control)` : ''}`,
 );
+if (testControls) {
+  console.log(
+    `Validate a store file: curl -X POST ${service.url}/__control/store/validate -H 'content-type: application/json' -d '{"phone":"+216XXXXXXXX"}'`,
+  );
+}
 
 let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

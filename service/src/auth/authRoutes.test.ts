@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestService, type TestService } from '../testing/startTestService';
+import { STORE_DRAFT } from '../testing/storeFixtures';
 
 const PHONE = '+21620123456';
 let t: TestService;
@@ -61,7 +62,7 @@ describe('sign-in', () => {
 
   it('signs the same account in again, with its store profile once a file exists', async () => {
     const first = await t.signIn(PHONE);
-    t.service.state.storeFiles.set(first.user_id, { name: 'Chez Amel' });
+    await t.call('POST', '/store/registration', STORE_DRAFT, first.access_token);
     t.advance(60_000);
     await requestCode();
     const again = await verify(t.codeSentTo(PHONE));

@@ -22,6 +22,8 @@ describe('control routes', () => {
     ['POST', '/__control/live/drop', { phone: PHONE }],
     ['GET', `/__control/sms/last?phone=${encodeURIComponent(PHONE)}`, undefined],
     ['POST', '/__control/reset', {}],
+    ['POST', '/__control/store/validate', { phone: PHONE }],
+    ['POST', '/__control/fail', { path: '/auth/me', status: 500 }],
   ])('%s %s does not exist without test controls', async (method, path, body) => {
     t = await startTestService();
     await t.signIn(PHONE);

@@ -1,20 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import type { User } from '../auth/Users';
 import { ApiError } from '../http/ApiError';
 import { readJsonObject, requiredText } from '../http/readJsonObject';
 import type { ServiceState } from '../ServiceState';
+import { registerFailureControlRoutes } from './failureControlRoutes';
+import { registerStoreControlRoutes } from './storeControlRoutes';
+import { phoneOf, userNamedBy } from './userNamedBy';
 
 export const CONTROL_PREFIX = '/__control';
-
-function phoneOf(body: unknown): string {
-  return requiredText(readJsonObject(body), 'phone');
-}
-
-function knownUser(state: ServiceState, phone: string): User {
-  const user = state.users.byPhone(phone);
-  if (!user) throw new ApiError(404, 'user_not_found', { phone });
-  return user;
-}
 
 /** Test-only levers; registered only when the service is started with test controls. */
 export function registerControlRoutes(control: FastifyInstance, state: ServiceState): void {
@@ -24,12 +16,12 @@ export function registerControlRoutes(control: FastifyInstance, state: ServiceSt
   });
 
   control.post('/tokens/expire', async (request, reply) => {
-    state.accessTokens.expireUser(knownUser(state, phoneOf(request.body)).id);
+    state.accessTokens.expireUser(userNamedBy(state, request.body).id);
     return reply.code(204).send();
   });
 
   control.post('/live/drop', async (request) => {
-    return { dropped: state.live.dropUser(knownUser(state, phoneOf(request.body)).id) };
+    return { dropped: state.live.dropUser(userNamedBy(state, request.body).id) };
   });
 
   control.get('/sms/last', async (request) => {
@@ -44,4 +36,7 @@ export function registerControlRoutes(control: FastifyInstance, state: ServiceSt
     state.reset();
     return reply.code(204).send();
   });
+
+  registerStoreControlRoutes(control, state);
+  registerFailureControlRoutes(control, state);
 }

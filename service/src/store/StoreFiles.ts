@@ -1,7 +1,4 @@
-import type { JsonObject } from '../http/readJsonObject';
-
-/** The store's registration file as the service sends it. */
-export type StoreFileRecord = JsonObject;
+import type { StoreFileRecord } from './StoreFileRecord';
 
 /** Registration files by user id; an account without one has no store profile. */
 export class StoreFiles {

@@ -1,0 +1,48 @@
+import type { Browser } from 'playwright-core';
+
+/**
+ * Milliseconds from the start of navigation to the first frame painted after
+ * `selector` matches, with the CPU slowed down `throttle` times.
+ */
+export async function timeToFrame(
+  browser: Browser,
+  url: string,
+  selector: string,
+  throttle: number,
+): Promise<number> {
+  const context = await browser.newContext({ reducedMotion: 'reduce', ignoreHTTPSErrors: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.addInitScript((wanted: string) => {
+    const record = () => {
+      requestAnimationFrame(() => {
+        (window as unknown as { __frameAt: number }).__frameAt = performance.now();
+      });
+    };
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(wanted)) {
+        observer.disconnect();
+        record();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  }, selector);
+  await page.goto(url);
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __frameAt?: number }).__frameAt,
+    undefined,
+    { timeout: 60_000 },
+  );
+  const at = (await handle.jsonValue()) as number;
+  await context.close();
+  return at;
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}

@@ -1,0 +1,24 @@
+import { Haptics, ImpactStyle } from '@capacitor/haptics';
+
+// Feedback is a courtesy: a device or browser without it must never turn a tap into a failure.
+function quietly(run: () => Promise<void>): void {
+  try {
+    run().catch(() => undefined);
+  } catch {
+    // no haptics on this platform
+  }
+}
+
+/** The light tick of choosing something (a picture source, a position). */
+export function selectionClick(): void {
+  quietly(() =>
+    Haptics.selectionStart()
+      .then(() => Haptics.selectionChanged())
+      .then(() => Haptics.selectionEnd()),
+  );
+}
+
+/** A stronger buzz, for something that asks for attention. */
+export function vibrate(): void {
+  quietly(() => Haptics.impact({ style: ImpactStyle.Heavy }));
+}

@@ -1,0 +1,246 @@
+import type { ServerResponse } from 'node:http';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppError } from '../errors/AppError';
+import { RequestFailure } from '../errors/RequestFailure';
+import { ProviderContainer } from '../providers';
+import { MemorySecureStorage } from '../tokens/MemorySecureStorage';
+import { SecureTokenStore } from '../tokens/SecureTokenStore';
+import type { TokenPair } from '../tokens/TokenStore';
+import { skipAuthOptions, type RequestOptions } from './ApiClient';
+import { accountBlockedProvider, sessionExpiryProvider } from './accountSignals';
+import { apiBaseUrlProvider } from './apiBaseUrlProvider';
+import { apiClientProvider } from './apiClientProvider';
+import { createApiClient } from './createApiClient';
+import {
+  sendJson,
+  startLoopbackServer,
+  type LoopbackHandler,
+  type LoopbackServer,
+} from './loopbackServer';
+import { tokenStoreProvider } from './tokenStoreProvider';
+
+const stale: TokenPair = { accessToken: 'stale-access', refreshToken: 'stale-refresh' };
+const fresh: TokenPair = { accessToken: 'fresh-access', refreshToken: 'fresh-refresh' };
+
+let server: LoopbackServer | undefined;
+let container: ProviderContainer | undefined;
+
+afterEach(async () => {
+  container?.dispose();
+  container = undefined;
+  await server?.close();
+  server = undefined;
+});
+
+async function scope(handler: LoopbackHandler, stored: TokenPair | null = stale) {
+  server = await startLoopbackServer(handler);
+  const tokens = new SecureTokenStore(new MemorySecureStorage());
+  if (stored !== null) await tokens.save(stored);
+  container = new ProviderContainer([
+    apiBaseUrlProvider.overrideWithValue(server.url),
+    tokenStoreProvider.overrideWithValue(tokens),
+  ]);
+  const client = container.read(apiClientProvider);
+  return { server, tokens, client, container };
+}
+
+/** Orders answer only the fresh token; the refresh hands out the fresh pair. */
+function service(onStale: (response: ServerResponse) => void, onRefresh?: LoopbackHandler) {
+  return ((request, response) => {
+    if (request.path === '/auth/refresh') {
+      if (onRefresh) onRefresh(request, response);
+      else
+        sendJson(response, 200, {
+          access_token: fresh.accessToken,
+          refresh_token: fresh.refreshToken,
+        });
+    } else if (request.headers.authorization === `Bearer ${fresh.accessToken}`) {
+      sendJson(response, 200, { path: request.path });
+    } else {
+      onStale(response);
+    }
+  }) satisfies LoopbackHandler;
+}
+
+/** Answers 401 to stale requests only once `count` of them are waiting, so they fail together. */
+function expiredTogether(count: number): (response: ServerResponse) => void {
+  const waiting: ServerResponse[] = [];
+  return (response) => {
+    waiting.push(response);
+    if (waiting.length === count) {
+      for (const held of waiting.splice(0)) sendJson(held, 401, { code: 'token_expired' });
+    }
+  };
+}
+
+const refreshes = (seen: LoopbackServer) =>
+  seen.seen.filter((request) => request.method === 'POST' && request.path === '/auth/refresh');
+
+async function failureOf(call: Promise<unknown>): Promise<RequestFailure> {
+  const outcome = await call.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  if (!(outcome instanceof RequestFailure))
+    throw new Error(`expected a RequestFailure, got ${String(outcome)}`);
+  return outcome;
+}
+
+describe('AuthInterceptor', () => {
+  it('answers requests that fail together with 401 through one refresh', async () => {
+    const { server, tokens, client, container } = await scope(service(expiredTogether(3)));
+    const paths = ['/orders/1', '/orders/2', '/orders/3'];
+
+    const replies = await Promise.all(paths.map((path) => client.get(path)));
+
+    expect(replies.map((reply) => reply.data)).toEqual(paths.map((path) => ({ path })));
+    expect(refreshes(server).map((request) => JSON.parse(request.body))).toEqual([
+      { refresh_token: stale.refreshToken },
+    ]);
+    for (const path of paths) {
+      expect(
+        server.seen
+          .filter((request) => request.path === path)
+          .map((request) => request.headers.authorization),
+      ).toEqual([`Bearer ${stale.accessToken}`, `Bearer ${fresh.accessToken}`]);
+    }
+    await expect(tokens.read()).resolves.toEqual(fresh);
+    expect(container.read(sessionExpiryProvider)).toBe(0);
+  });
+
+  it.each([
+    ['401', 401, { code: 'refresh_token_expired' }],
+    ['403 account_blocked', 403, { code: 'account_blocked' }],
+  ])('ends the session once when the refresh is refused with %s', async (_case, status, body) => {
+    const { server, tokens, client, container } = await scope(
+      service(expiredTogether(3), (_request, response) => sendJson(response, status, body)),
+    );
+    const expiries = vi.fn();
+    container.listen(sessionExpiryProvider, expiries);
+
+    const failures = await Promise.all(
+      ['/orders/1', '/orders/2', '/orders/3'].map((path) => failureOf(client.get(path))),
+    );
+
+    expect(failures.map((failure) => [failure.kind, failure.response?.status])).toEqual([
+      ['badResponse', 401],
+      ['badResponse', 401],
+      ['badResponse', 401],
+    ]);
+    expect(refreshes(server)).toHaveLength(1);
+    await expect(tokens.read()).resolves.toBeNull();
+    expect(container.read(sessionExpiryProvider)).toBe(1);
+    expect(expiries).toHaveBeenCalledTimes(1);
+    expect(container.read(accountBlockedProvider)).toBe(false);
+  });
+
+  it('keeps the tokens when the refresh times out, and passes the 401 on', async () => {
+    server = await startLoopbackServer(
+      service(
+        (response) => sendJson(response, 401, {}),
+        () => undefined, // the refresh never answers
+      ),
+    );
+    const tokens = new SecureTokenStore(new MemorySecureStorage());
+    await tokens.save(stale);
+    const onSessionExpired = vi.fn();
+    const client = createApiClient(server.url, vi.fn(), onSessionExpired, tokens, {
+      timeouts: { connectMs: 500, sendMs: 500, receiveMs: 500 },
+    });
+
+    const failure = await failureOf(client.get('/orders/1'));
+
+    expect([failure.kind, failure.response?.status]).toEqual(['badResponse', 401]);
+    expect(refreshes(server)).toHaveLength(1);
+    await expect(tokens.read()).resolves.toEqual(stale);
+    expect(onSessionExpired).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, RequestOptions | undefined, boolean]>([
+    ['account_blocked', { code: 'account_blocked' }, undefined, true],
+    [
+      'account_blocked on a request that skips authorisation',
+      { code: 'account_blocked' },
+      skipAuthOptions,
+      true,
+    ],
+    ['another code', { code: 'forbidden' }, undefined, false],
+    ['a body that is not JSON', '<html>Forbidden</html>', undefined, false],
+  ])('a 403 with %s', async (_case, body, options, blocked) => {
+    const { tokens, client, container } = await scope((_request, response) => {
+      if (typeof body === 'string')
+        response.writeHead(403, { 'Content-Type': 'text/html' }).end(body);
+      else sendJson(response, 403, body);
+    });
+
+    const failure = await failureOf(client.get('/store/registration', options));
+
+    expect(failure.response?.status).toBe(403);
+    expect(container.read(accountBlockedProvider)).toBe(blocked);
+    await expect(tokens.read()).resolves.toEqual(blocked ? null : stale);
+  });
+
+  it('sends a request that skips authorisation bare, and does not refresh its 401', async () => {
+    const { server, client } = await scope(service((response) => sendJson(response, 401, {})));
+
+    const failure = await failureOf(
+      client.post('/auth/otp/request', { phone: '+21620000000' }, skipAuthOptions),
+    );
+
+    expect(failure.response?.status).toBe(401);
+    expect(server.seen).toHaveLength(1);
+    expect(server.seen[0]?.headers.authorization).toBeUndefined();
+  });
+
+  it('repeats a request sent without a token with the pair stored since, without refreshing', async () => {
+    let answerLate: (() => void) | undefined;
+    const { server, tokens, client } = await scope(
+      service((response) => {
+        answerLate = () => sendJson(response, 401, {});
+      }),
+      null,
+    );
+
+    const reply = client.get('/auth/me');
+    await vi.waitFor(() => expect(answerLate).toBeDefined());
+    await tokens.save(fresh);
+    answerLate?.();
+
+    await expect(reply).resolves.toMatchObject({ data: { path: '/auth/me' } });
+    expect(server.seen.map((request) => request.headers.authorization)).toEqual([
+      undefined,
+      `Bearer ${fresh.accessToken}`,
+    ]);
+    expect(refreshes(server)).toHaveLength(0);
+  });
+
+  it('hands a repeated request that fails again with 401 to its caller', async () => {
+    const { server, client } = await scope((request, response) => {
+      if (request.path === '/auth/refresh')
+        sendJson(response, 200, { access_token: 'a2', refresh_token: 'r2' });
+      else sendJson(response, 401, { code: 'token_invalid' });
+    });
+
+    const failure = await failureOf(client.get('/orders/1'));
+
+    expect(AppError.fromRequestError(failure)).toEqual(new AppError('token_invalid', {}, 401));
+    expect(refreshes(server)).toHaveLength(1);
+    expect(server.seen.filter((request) => request.path === '/orders/1')).toHaveLength(2);
+  });
+
+  it('ends the request as a failure without reply when the refresh reply lacks its tokens', async () => {
+    const { tokens, client } = await scope(
+      service(
+        (response) => sendJson(response, 401, {}),
+        (_request, response) => sendJson(response, 200, { access_token: 7 }),
+      ),
+    );
+
+    const failure = await failureOf(client.get('/orders/1'));
+
+    expect([failure.kind, failure.response]).toEqual(['unknown', undefined]);
+    expect(failure.cause).toBeInstanceOf(TypeError);
+    expect(AppError.fromRequestError(failure).code).toBe('network_error');
+    await expect(tokens.read()).resolves.toEqual(stale);
+  });
+});

@@ -1,0 +1,141 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { RequestFailure, type RequestFailureResponse } from '../errors/RequestFailure';
+import type { TokenPair, TokenStore } from '../tokens/TokenStore';
+import type { ApiClient, RequestFlags } from './ApiClient';
+import { SerialQueue } from './SerialQueue';
+import { failedRequestOptions } from './toRequestFailure';
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** True for the service's answer that the account is blocked. */
+export function isAccountBlocked(reply: RequestFailureResponse | undefined): boolean {
+  return (
+    reply !== undefined &&
+    reply.status === 403 &&
+    isJsonObject(reply.data) &&
+    reply.data.code === 'account_blocked'
+  );
+}
+
+function hasFlag(options: InternalAxiosRequestConfig, flag: keyof RequestFlags): boolean {
+  return options.flags?.[flag] === true;
+}
+
+function bearer(accessToken: string): string {
+  return `Bearer ${accessToken}`;
+}
+
+function readRefreshedPair(body: unknown): TokenPair {
+  if (!isJsonObject(body)) throw new TypeError('token refresh: the reply is not a JSON object');
+  const { access_token: accessToken, refresh_token: refreshToken } = body;
+  if (typeof accessToken !== 'string')
+    throw new TypeError('token refresh: "access_token" is required');
+  if (typeof refreshToken !== 'string')
+    throw new TypeError('token refresh: "refresh_token" is required');
+  return { accessToken, refreshToken };
+}
+
+/**
+ * Adds the bearer token to every request and recovers from an expired one. Request steps and
+ * error steps each run one at a time, in two independent queues: requests that fail together
+ * with a 401 then cause one refresh, the later ones finding the pair already replaced.
+ */
+export class AuthInterceptor {
+  private readonly requestSteps = new SerialQueue();
+  private readonly errorSteps = new SerialQueue();
+
+  constructor(
+    private readonly tokenStore: TokenStore,
+    private readonly refreshClient: ApiClient,
+    private readonly onSessionExpired: () => void,
+    private readonly onAccountBlocked: () => void,
+  ) {}
+
+  onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    return this.requestSteps.run(async () => {
+      if (hasFlag(options, 'kuvra.skipAuth')) return options;
+      const pair = await this.tokenStore.read();
+      if (pair === null) options.headers.delete('Authorization');
+      else options.headers.set('Authorization', bearer(pair.accessToken));
+      return options;
+    });
+  }
+
+  /** Resolves with the reply of a repeated request, or rejects with a `RequestFailure`. */
+  onError(error: unknown): Promise<AxiosResponse> {
+    return this.errorSteps.run(async () => {
+      try {
+        return await this.handleFailure(error);
+      } catch (thrown) {
+        if (thrown instanceof RequestFailure) throw thrown;
+        throw new RequestFailure('unknown', {
+          message: 'Authorisation step failed',
+          cause: thrown,
+        });
+      }
+    });
+  }
+
+  private async handleFailure(error: unknown): Promise<AxiosResponse> {
+    if (!(error instanceof RequestFailure)) throw error;
+    const reply = error.response;
+    if (isAccountBlocked(reply)) {
+      await this.tokenStore.clear();
+      this.onAccountBlocked();
+      throw error;
+    }
+    const options = failedRequestOptions(error);
+    if (
+      reply?.status === 401 &&
+      options !== undefined &&
+      !hasFlag(options, 'kuvra.skipAuth') &&
+      !hasFlag(options, 'kuvra.retried')
+    ) {
+      return this.refresh(error, options);
+    }
+    throw error;
+  }
+
+  private async refresh(
+    failure: RequestFailure,
+    options: InternalAxiosRequestConfig,
+  ): Promise<AxiosResponse> {
+    const stored = await this.tokenStore.read();
+    if (stored === null) throw failure;
+    // Another request refreshed the pair, or a sign-in saved one, while this one was out.
+    if (options.headers.get('Authorization') !== bearer(stored.accessToken)) {
+      return this.retryWithToken(options, stored.accessToken);
+    }
+
+    let reply: AxiosResponse;
+    try {
+      reply = await this.refreshClient.post(
+        '/auth/refresh',
+        { refresh_token: stored.refreshToken },
+        { flags: { 'kuvra.skipAuth': true } },
+      );
+    } catch (refreshError) {
+      if (!(refreshError instanceof RequestFailure)) throw refreshError;
+      const status = refreshError.response?.status;
+      if (status === 401 || status === 403) {
+        await this.tokenStore.clear();
+        this.onSessionExpired();
+      }
+      // A refresh that only failed to get through keeps the pair for a later try.
+      throw failure;
+    }
+
+    const renewed = readRefreshedPair(reply.data);
+    await this.tokenStore.save(renewed);
+    return this.retryWithToken(options, renewed.accessToken);
+  }
+
+  /** Sends the request once more, on the client without this step, so it is never refreshed again. */
+  retryWithToken(options: InternalAxiosRequestConfig, accessToken: string): Promise<AxiosResponse> {
+    options.headers.set('Authorization', bearer(accessToken));
+    options.flags = { ...options.flags, 'kuvra.retried': true };
+    return this.refreshClient.request(options);
+  }
+}

@@ -1,0 +1,27 @@
+import type { SecureStorage } from './SecureStorage';
+import type { TokenPair, TokenStore } from './TokenStore';
+
+const accessTokenKey = 'kuvra.access_token';
+const refreshTokenKey = 'kuvra.refresh_token';
+
+/** Storage failures reach the caller as they are; neither a save nor a read is atomic. */
+export class SecureTokenStore implements TokenStore {
+  constructor(private readonly storage: SecureStorage) {}
+
+  async save(pair: TokenPair): Promise<void> {
+    await this.storage.write(accessTokenKey, pair.accessToken);
+    await this.storage.write(refreshTokenKey, pair.refreshToken);
+  }
+
+  async read(): Promise<TokenPair | null> {
+    const accessToken = await this.storage.read(accessTokenKey);
+    const refreshToken = await this.storage.read(refreshTokenKey);
+    if (accessToken === null || refreshToken === null) return null;
+    return { accessToken, refreshToken };
+  }
+
+  async clear(): Promise<void> {
+    await this.storage.delete(accessTokenKey);
+    await this.storage.delete(refreshTokenKey);
+  }
+}

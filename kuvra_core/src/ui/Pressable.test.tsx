@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Pressable } from './Pressable';
+import { stubReducedMotion } from './stubReducedMotion';
+
+function scaleOf(button: HTMLElement): string {
+  const inner = button.firstElementChild;
+  if (!(inner instanceof HTMLElement)) throw new Error('no scaled child');
+  return inner.style.transform;
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('Pressable', () => {
+  it('runs its action on a tap anywhere in its box, and from the keyboard', async () => {
+    const onTap = vi.fn();
+    render(
+      <Pressable label="Nouvelles" onTap={onTap}>
+        <span>3</span>
+      </Pressable>,
+    );
+    const button = screen.getByRole('button', { name: 'Nouvelles' });
+    expect(button).toHaveAttribute('aria-disabled', 'false');
+    await userEvent.click(button);
+    button.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('shrinks while pressed and comes back when the finger slides off, without tapping', () => {
+    const onTap = vi.fn();
+    render(<Pressable label="Carte" onTap={onTap} pressedScale={0.96} />);
+    const button = screen.getByRole('button', { name: 'Carte' });
+    fireEvent.pointerDown(button);
+    expect(scaleOf(button)).toBe('scale(0.96)');
+    fireEvent.pointerCancel(button);
+    expect(scaleOf(button)).toBe('scale(1)');
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('without an action is a disabled button that never shrinks', () => {
+    render(<Pressable label="Verrouillé" />);
+    const button = screen.getByRole('button', { name: 'Verrouillé' });
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.pointerDown(button);
+    expect(scaleOf(button)).toBe('scale(1)');
+  });
+
+  it('keeps its size while animations are disabled, following the setting as it changes', () => {
+    const motion = stubReducedMotion(true);
+    render(<Pressable label="Carte" onTap={() => undefined} />);
+    const button = screen.getByRole('button', { name: 'Carte' });
+    fireEvent.pointerDown(button);
+    expect(scaleOf(button)).toBe('scale(1)');
+    act(() => motion.set(false));
+    expect(scaleOf(button)).toBe('scale(0.98)');
+  });
+
+  it('announces its on/off state when it has one', () => {
+    render(<Pressable label="Occupé" onTap={() => undefined} on />);
+    expect(screen.getByRole('button', { name: 'Occupé', pressed: true })).toBeInTheDocument();
+  });
+});

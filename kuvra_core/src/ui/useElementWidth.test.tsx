@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { useElementWidth } from './useElementWidth';
+
+function Measured({ fallback }: { fallback?: number }) {
+  const [ref, width] = useElementWidth(fallback);
+  return <div ref={ref}>{width >= 840 ? 'wide' : `narrow ${width}`}</div>;
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('useElementWidth', () => {
+  it('follows the width the observer reports for the element, and stops when it goes away', () => {
+    let report: ResizeObserverCallback = () => undefined;
+    const disconnect = vi.fn();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe() {}
+        disconnect = disconnect;
+      },
+    );
+    const { unmount } = render(<Measured />);
+    const resize = (width: number) =>
+      act(() => report([{ contentRect: { width } } as ResizeObserverEntry], {} as ResizeObserver));
+    resize(1000);
+    expect(screen.getByText('wide')).toBeInTheDocument();
+    resize(839);
+    expect(screen.getByText('narrow 839')).toBeInTheDocument();
+    unmount();
+    expect(disconnect).toHaveBeenCalled();
+  });
+
+  it('gives the fallback where nothing can measure the element', () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    render(<Measured fallback={900} />);
+    expect(screen.getByText('wide')).toBeInTheDocument();
+  });
+});

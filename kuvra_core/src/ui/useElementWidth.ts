@@ -1,0 +1,39 @@
+import { useCallback, useLayoutEffect, useState } from 'react';
+
+// The same box ResizeObserver reports: inside the padding, where the view's children are laid out.
+function contentWidth(element: HTMLElement): number {
+  const style = getComputedStyle(element);
+  const padding =
+    (Number.parseFloat(style.paddingLeft) || 0) + (Number.parseFloat(style.paddingRight) || 0);
+  return element.clientWidth - padding;
+}
+
+/**
+ * The content width of the element given to `ref`, measured on the element itself rather than the
+ * window, so a view switches its layout on the room it actually has. Until it can be measured
+ * (and wherever ResizeObserver is missing and the element reports no width) the width is
+ * `fallbackWidth`.
+ */
+export function useElementWidth<T extends HTMLElement = HTMLDivElement>(
+  fallbackWidth = 0,
+): readonly [ref: (element: T | null) => void, width: number] {
+  const [element, setElement] = useState<T | null>(null);
+  const [width, setWidth] = useState(fallbackWidth);
+  const ref = useCallback((next: T | null) => setElement(next), []);
+
+  useLayoutEffect(() => {
+    if (element === null) return;
+    const measured = contentWidth(element);
+    setWidth(measured > 0 ? measured : fallbackWidth);
+    const Observer = globalThis.ResizeObserver;
+    if (typeof Observer !== 'function') return;
+    const observer = new Observer((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry !== undefined) setWidth(entry.contentRect.width);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element, fallbackWidth]);
+
+  return [ref, width] as const;
+}

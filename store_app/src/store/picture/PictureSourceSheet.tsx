@@ -1,0 +1,58 @@
+import { useId } from 'react';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import Typography from '@mui/material/Typography';
+import { PictureSourceTile } from '@kuvra/core';
+import { PictureSource } from './PictureSource';
+
+const cameraIcon =
+  'M4 8h3.5L9 5.5h6L16.5 8H20v11H4z M12 16.5a3.2 3.2 0 1 0 0-6.4a3.2 3.2 0 0 0 0 6.4z';
+const imageIcon = 'M4 5h16v14H4z M4 16l5-5 4 4 2.5-2.5L20 16 M15.5 9h.01';
+
+export interface PictureSourceSheetProps {
+  readonly open: boolean;
+  readonly title: string;
+  /** Undefined when the sheet is dismissed without a choice. */
+  readonly onClose: (source: PictureSource | undefined) => void;
+}
+
+/** The modal bottom sheet that asks where the picture comes from. */
+export function PictureSourceSheet({ open, title, onClose }: PictureSourceSheetProps) {
+  const titleId = useId();
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={() => onClose(undefined)}
+      slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-labelledby': titleId } }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          pt: 0,
+          pl: 'calc(20px + env(safe-area-inset-left, 0px))',
+          pr: 'calc(20px + env(safe-area-inset-right, 0px))',
+          pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        }}
+      >
+        <Typography id={titleId} variant="titleMedium" component="h2">
+          {title}
+        </Typography>
+        <Box sx={{ height: 12 }} />
+        <PictureSourceTile
+          icon={cameraIcon}
+          label="Prendre une photo"
+          onTap={() => onClose(PictureSource.camera)}
+        />
+        <Box sx={{ height: 8 }} />
+        <PictureSourceTile
+          icon={imageIcon}
+          label="Choisir une image"
+          onTap={() => onClose(PictureSource.gallery)}
+        />
+      </Box>
+    </Drawer>
+  );
+}

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ThemeProvider } from '@mui/material/styles';
+import { ProviderContainer, ProviderScope, buildAppTheme } from '@kuvra/core';
+import type { PicturePicker } from './PicturePicker';
+import { picturePickerProvider } from './picturePickerProvider';
+import { PictureSource } from './PictureSource';
+import { usePickPicture } from './usePickPicture';
+
+function fakePicker(answer: Uint8Array | undefined) {
+  const asked: PictureSource[] = [];
+  const picker: PicturePicker = {
+    pick: async (source) => {
+      asked.push(source);
+      return answer;
+    },
+  };
+  return { picker, asked };
+}
+
+function PhotoScreen() {
+  const { pickPicture, pictureSourceSheet } = usePickPicture();
+  const [outcome, setOutcome] = useState('nothing yet');
+  const pick = async () => {
+    const bytes = await pickPicture('Photo du produit');
+    setOutcome(bytes ? `picked ${bytes.length} bytes` : 'none');
+  };
+  return (
+    <>
+      <button onClick={() => void pick()}>Ajouter une photo</button>
+      <output aria-label="outcome">{outcome}</output>
+      {pictureSourceSheet}
+    </>
+  );
+}
+
+function showScreen(picker: PicturePicker) {
+  const container = new ProviderContainer([picturePickerProvider.overrideWithValue(picker)]);
+  render(
+    <ProviderScope container={container}>
+      <ThemeProvider theme={buildAppTheme()}>
+        <PhotoScreen />
+      </ThemeProvider>
+    </ProviderScope>,
+  );
+  return userEvent.setup();
+}
+
+describe('usePickPicture', () => {
+  it('shows the title and the two sources', async () => {
+    const user = showScreen(fakePicker(undefined).picker);
+    await user.click(screen.getByRole('button', { name: 'Ajouter une photo' }));
+    const sheet = screen.getByRole('dialog', { name: 'Photo du produit' });
+    expect(sheet).toContainElement(screen.getByRole('heading', { name: 'Photo du produit' }));
+    expect(screen.getByRole('button', { name: 'Prendre une photo' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Choisir une image' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Prendre une photo', PictureSource.camera],
+    ['Choisir une image', PictureSource.gallery],
+  ])('"%s" picks from %s and gives the bytes', async (label, source) => {
+    const fake = fakePicker(new Uint8Array([1, 2, 3]));
+    const user = showScreen(fake.picker);
+    await user.click(screen.getByRole('button', { name: 'Ajouter une photo' }));
+    await user.click(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(screen.getByLabelText('outcome')).toHaveTextContent('picked 3'));
+    expect(fake.asked).toEqual([source]);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it('gives none without calling the picker when the sheet is dismissed', async () => {
+    const fake = fakePicker(new Uint8Array([1]));
+    const user = showScreen(fake.picker);
+    await user.click(screen.getByRole('button', { name: 'Ajouter une photo' }));
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.getByLabelText('outcome')).toHaveTextContent('none'));
+    expect(fake.asked).toEqual([]);
+  });
+
+  it('gives none when the camera is left without a photo', async () => {
+    const user = showScreen(fakePicker(undefined).picker);
+    await user.click(screen.getByRole('button', { name: 'Ajouter une photo' }));
+    await user.click(screen.getByRole('button', { name: 'Prendre une photo' }));
+    await waitFor(() => expect(screen.getByLabelText('outcome')).toHaveTextContent('none'));
+  });
+});
