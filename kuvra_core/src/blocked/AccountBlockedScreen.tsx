@@ -1,11 +1,69 @@
-import { useKuvraLocalizations } from '../l10n/KuvraLocalizationsProvider';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useKuvraLocalizations } from '../l10n/useKuvraLocalizations';
+import { brandColorsOf } from '../theme/brandColorsOf';
+import { StrokeIcon } from '../ui/StrokeIcon';
 
+const lockPath = 'M6 11h12v9.5H6z M8.5 11V8a3.5 3.5 0 0 1 7 0v3 M12 15v2';
+
+/**
+ * Shown in place of every page once the service reports the account blocked. It only informs:
+ * no control, no way back; a new start of the application is the only way out.
+ */
 export function AccountBlockedScreen() {
   const l10n = useKuvraLocalizations();
+  const colors = brandColorsOf(useTheme());
   return (
-    <main>
-      <h1>{l10n.accountBlockedTitle}</h1>
-      <p>{l10n.accountBlockedBody}</p>
-    </main>
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100dvh',
+        bgcolor: '#FFFFFF',
+        boxSizing: 'border-box',
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Box
+        sx={{
+          width: '100%',
+          maxWidth: 560,
+          px: '20px',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+        }}
+      >
+        <Box
+          sx={{
+            width: 112,
+            height: 112,
+            borderRadius: '50%',
+            bgcolor: colors.dangerFaint,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <StrokeIcon path={lockPath} size={48} strokeWidth={2.2} color={colors.dangerText} />
+        </Box>
+        <Typography
+          variant="headlineMedium"
+          component="h1"
+          sx={{ mt: '20px', fontSize: 24, fontWeight: 400, lineHeight: 4 / 3 }}
+        >
+          {l10n.accountBlockedTitle}
+        </Typography>
+        <Typography variant="bodyMedium" sx={{ mt: '12px', color: colors.mutedText }}>
+          {l10n.accountBlockedBody}
+        </Typography>
+      </Box>
+    </Box>
   );
 }

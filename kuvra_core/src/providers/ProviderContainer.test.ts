@@ -296,3 +296,34 @@ describe('scope disposal', () => {
     expect(closed).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a build that drops the previous value', () => {
+  it('starts without it when the build says so', async () => {
+    class Account extends Notifier<number> {
+      build() {
+        return 1;
+      }
+      set(id: number) {
+        this.state = id;
+      }
+    }
+    const account = notifierProvider('accountProvider', () => new Account());
+    class File extends AsyncNotifier<string> {
+      async build() {
+        const id = this.ref.watch(account);
+        this.state = AsyncValue.loading();
+        await Promise.resolve();
+        return `file of ${id}`;
+      }
+    }
+    const file = asyncNotifierProvider('fileProvider', () => new File());
+    container.listen(file, () => {});
+    await flush();
+    expect(container.read(file).value).toBe('file of 1');
+    container.read(account.notifier).set(2);
+    expect(container.read(file).isLoading).toBe(true);
+    expect(container.read(file).hasValue).toBe(false);
+    await flush();
+    expect(container.read(file).value).toBe('file of 2');
+  });
+});

@@ -254,6 +254,7 @@ class Element implements ElementView {
     previous: AsyncValue<unknown> | undefined,
     run: () => Promise<unknown>,
   ): Outcome {
+    const versionBefore = this.version;
     let pending: Promise<unknown>;
     try {
       pending = run();
@@ -273,6 +274,9 @@ class Element implements ElementView {
         this.scheduleRetry(ref, error);
       },
     );
+    // A build that set its own state before its first await (to drop a value that belongs to
+    // another account, say) keeps it instead of the loading state that carries the previous value.
+    if (this.version !== versionBefore && this.state.ok) return this.state;
     return { ok: true, value: AsyncValue.loading(previous) };
   }
 

@@ -1,3 +1,4 @@
+import { unwrapApiResult } from '../errors/ApiResult';
 import { sessionExpiryProvider } from '../http/accountSignals';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, noRetry } from '../providers';
 import { authRepositoryProvider } from './authRepositoryProvider';
@@ -5,13 +6,13 @@ import type { SessionUser } from './SessionUser';
 
 export class SessionController extends AsyncNotifier<SessionUser | null> {
   async build(): Promise<SessionUser | null> {
+    // A refused token refresh anywhere ends the session, even while it is still loading.
     this.ref.listen(sessionExpiryProvider, () => {
       this.state = AsyncValue.data(null);
     });
     const repository = this.ref.watch(authRepositoryProvider);
-    const result = await repository.loadSession();
-    if (!result.ok) throw result.error;
-    return result.value;
+    // Only transient failures arrive here; the tokens are kept so that a reload can restore it.
+    return unwrapApiResult(await repository.loadSession());
   }
 
   /** Drops the current state and loads the session again. */
@@ -23,10 +24,13 @@ export class SessionController extends AsyncNotifier<SessionUser | null> {
     this.state = AsyncValue.data(user);
   }
 
+  /** Only a settled signed-in state changes; loading, failed and signed-out states stay. */
   markProfileCreated(): void {
     const current = this.state;
     if (!current.isData || !current.value) return;
-    this.state = AsyncValue.data({ ...current.value, hasProfile: true });
+    const { userId, scope, phone } = current.value;
+    const user: SessionUser = { userId, scope, hasProfile: true };
+    this.state = AsyncValue.data(phone === undefined ? user : { ...user, phone });
   }
 
   async logout(): Promise<void> {

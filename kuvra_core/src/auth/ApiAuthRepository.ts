@@ -1,0 +1,111 @@
+import { ApiFailure, ApiSuccess, type ApiResult } from '../errors/ApiResult';
+import { AppError } from '../errors/AppError';
+import { guardApiCall } from '../errors/guardApiCall';
+import { RequestFailure } from '../errors/RequestFailure';
+import { skipAuthOptions, type ApiClient } from '../http/ApiClient';
+import { AppScope } from '../session/AppScope';
+import type { AuthRepository, OtpRequest } from '../session/AuthRepository';
+import type { SessionUser } from '../session/SessionUser';
+import type { TokenStore } from '../tokens/TokenStore';
+import { readOtpRequest, readVerifiedAccount, readVerifiedTokens } from './authReplies';
+import { objectBody, optionalTextKey, wholeNumberKey } from './ReplyFormatError';
+import { withTunisiaPrefix } from './withTunisiaPrefix';
+
+/** Failures after which the stored session may still be good: a later try can restore it. */
+const transientCodes: ReadonlySet<string> = new Set(['network_error', 'timeout', 'server_error']);
+
+const meReply = 'GET /auth/me';
+
+/** Where a scope keeps the profile that a signed-in account must have; none for customers. */
+function profilePathOf(scope: AppScope): string | undefined {
+  if (scope === AppScope.store) return '/store/registration';
+  if (scope === AppScope.driver) return '/driver/registration';
+  return undefined;
+}
+
+export class ApiAuthRepository implements AuthRepository {
+  constructor(
+    private readonly client: ApiClient,
+    private readonly tokens: TokenStore,
+    private readonly scope: AppScope,
+  ) {}
+
+  async requestOtp(nationalDigits: string): Promise<ApiResult<OtpRequest>> {
+    const body = { phone: withTunisiaPrefix(nationalDigits), channel: 'sms' };
+    const reply = await guardApiCall(() =>
+      this.client.post<unknown>('/auth/otp/request', body, skipAuthOptions),
+    );
+    if (!reply.ok) return reply;
+    return ApiSuccess(readOtpRequest(reply.value.data));
+  }
+
+  async verifyOtp(nationalDigits: string, code: string): Promise<ApiResult<SessionUser>> {
+    const phone = withTunisiaPrefix(nationalDigits);
+    const body = { phone, code, app: this.scope.code };
+    const reply = await guardApiCall(() =>
+      this.client.post<unknown>('/auth/otp/verify', body, skipAuthOptions),
+    );
+    if (!reply.ok) return reply;
+    // Saved before the account is read: the service has issued the pair either way.
+    await this.tokens.save(readVerifiedTokens(reply.value.data));
+    const account = readVerifiedAccount(reply.value.data);
+    return ApiSuccess({
+      userId: account.userId,
+      scope: this.scope,
+      hasProfile: account.hasProfile,
+      phone,
+    });
+  }
+
+  async loadSession(): Promise<ApiResult<SessionUser | null>> {
+    if ((await this.tokens.read()) === null) return ApiSuccess(null);
+
+    const me = await guardApiCall(() => this.client.get<unknown>('/auth/me'));
+    if (!me.ok) return this.endSessionUnlessTransient(me.error);
+    const reply = objectBody(meReply, me.value.data);
+    if (reply.scope !== this.scope.code) {
+      await this.tokens.clear();
+      return ApiSuccess(null);
+    }
+    const userId = wholeNumberKey(meReply, reply, 'user_id');
+
+    const profile = await this.hasProfile();
+    if (!profile.ok) return this.endSessionUnlessTransient(profile.error);
+
+    const phone = optionalTextKey(meReply, reply, 'phone');
+    const user: SessionUser = { userId, scope: this.scope, hasProfile: profile.value };
+    return ApiSuccess(phone === undefined ? user : { ...user, phone });
+  }
+
+  async logout(): Promise<void> {
+    const pair = await this.tokens.read();
+    // The local session ends whatever the service says.
+    await this.tokens.clear();
+    if (pair === null) return;
+    try {
+      await this.client.post('/auth/logout', { refresh_token: pair.refreshToken }, skipAuthOptions);
+    } catch (error) {
+      if (!(error instanceof RequestFailure)) throw error;
+    }
+  }
+
+  /** A 404 means the account has no profile yet; other failures go to the caller. */
+  private async hasProfile(): Promise<ApiResult<boolean>> {
+    const path = profilePathOf(this.scope);
+    if (path === undefined) return ApiSuccess(true);
+    try {
+      await this.client.get(path);
+      return ApiSuccess(true);
+    } catch (error) {
+      if (!(error instanceof RequestFailure)) throw error;
+      if (error.response?.status === 404) return ApiSuccess(false);
+      return ApiFailure(AppError.fromRequestError(error));
+    }
+  }
+
+  private async endSessionUnlessTransient(error: AppError): Promise<ApiResult<SessionUser | null>> {
+    if (transientCodes.has(error.code)) return ApiFailure(error);
+    await this.tokens.clear();
+    return ApiSuccess(null);
+  }
+}

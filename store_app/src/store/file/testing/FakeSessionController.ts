@@ -1,0 +1,20 @@
+import { AppScope, AsyncValue, SessionController, type SessionUser } from '@kuvra/core';
+
+export function storeUser(userId: number): SessionUser {
+  return { userId, scope: AppScope.store, hasProfile: true };
+}
+
+/** A session that is simply there; tests switch accounts with `setSession`. */
+export class FakeSessionController extends SessionController {
+  constructor(private readonly initial: SessionUser | null) {
+    super();
+  }
+
+  override async build(): Promise<SessionUser | null> {
+    return this.initial;
+  }
+
+  signOut(): void {
+    this.state = AsyncValue.data(null);
+  }
+}
