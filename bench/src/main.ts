@@ -64,7 +64,7 @@ async function main(): Promise<void> {
       return median(times);
     };
     const blankFrame = await sample(`${blankServer.url}/`, '#blank-ready');
-    const startFrame = await sample(`${appServer.url}/`, '[data-screen="startup"]');
+    const startFrame = await sample(`${appServer.url}/`, '[role="img"][aria-label="Kuvra"]');
     const signIn = await sample(
       `${appServer.url}/`,
       'input[autocomplete="tel-national"]:not([disabled])',

@@ -14,20 +14,18 @@ export async function timeToFrame(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await page.addInitScript((wanted: string) => {
-    const record = () => {
-      requestAnimationFrame(() => {
-        (window as unknown as { __frameAt: number }).__frameAt = performance.now();
-      });
-    };
-    const observer = new MutationObserver(() => {
-      if (document.querySelector(wanted)) {
+  // A plain script: functions compiled for Node may carry helpers the page does not have.
+  await page.addInitScript(`
+    (() => {
+      const wanted = ${JSON.stringify(selector)};
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(wanted)) return;
         observer.disconnect();
-        record();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-  }, selector);
+        requestAnimationFrame(() => { window.__frameAt = performance.now(); });
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    })();
+  `);
   await page.goto(url);
   const handle = await page.waitForFunction(
     () => (window as unknown as { __frameAt?: number }).__frameAt,

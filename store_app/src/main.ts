@@ -1,9 +1,25 @@
-import { runKuvraApp, type Override } from '@kuvra/core';
+import { apiClientProvider, runKuvraApp, type Override } from '@kuvra/core';
 import { routerProvider } from './routes/routerProvider';
+import { ApiStoreRegistrationRepository } from './store/file/ApiStoreRegistrationRepository';
+import { storeRegistrationRepositoryProvider } from './store/file/storeRegistrationRepositoryProvider';
+import { storeTakesOrdersOverride } from './store/file/storeTakesOrdersProvider';
+import { DevicePicturePicker } from './store/picture/DevicePicturePicker';
+import { picturePickerProvider } from './store/picture/picturePickerProvider';
+import { platformImagePicker } from './store/picture/platformImagePicker';
+import { DevicePositionFinder, positionFinderProvider } from './store/position';
 
 /** The store application's choices of implementation, in this order. */
 export function storeOverrides(): Override[] {
-  return [];
+  return [
+    // The orders repository, the order alerts and the ticket printer go first, in that order.
+    storeRegistrationRepositoryProvider.overrideWith(
+      (ref) => new ApiStoreRegistrationRepository(ref.watch(apiClientProvider)),
+    ),
+    // The catalogue repository goes here, between the registration and the picture picker.
+    picturePickerProvider.overrideWith(() => new DevicePicturePicker(platformImagePicker())),
+    positionFinderProvider.overrideWithValue(DevicePositionFinder),
+    storeTakesOrdersOverride(),
+  ];
 }
 
 export function main(): void {

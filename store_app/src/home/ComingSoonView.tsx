@@ -1,0 +1,51 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { StrokeIcon } from '@kuvra/core';
+import { SafeArea } from './SafeArea';
+import { sectionLabel, type StoreSection } from './StoreSection';
+
+export interface ComingSoonViewProps {
+  readonly section: StoreSection;
+}
+
+/** Holds the place of a section this version of the application does not have yet. */
+export function ComingSoonView({ section }: ComingSoonViewProps) {
+  return (
+    <SafeArea sx={{ minHeight: '100%', display: 'flex' }}>
+      <Box
+        sx={{
+          flex: 1,
+          padding: '20px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+        }}
+      >
+        <Box
+          sx={{
+            width: 88,
+            height: 88,
+            borderRadius: '50%',
+            bgcolor: '#E4EAFF',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <StrokeIcon path={section.icon} size={38} color="#2148FF" strokeWidth={2} />
+        </Box>
+        <Typography component="h1" variant="titleLarge" sx={{ mt: '16px' }}>
+          {sectionLabel(section)}
+        </Typography>
+        <Typography variant="bodyLarge" sx={{ mt: '8px' }}>
+          Bientôt disponible
+        </Typography>
+        <Typography variant="bodyMedium" sx={{ mt: '4px', color: '#5E6378' }}>
+          Cet écran arrive dans une prochaine version de l&apos;application.
+        </Typography>
+      </Box>
+    </SafeArea>
+  );
+}

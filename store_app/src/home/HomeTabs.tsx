@@ -1,0 +1,55 @@
+import { useCallback, useState } from 'react';
+import Box from '@mui/material/Box';
+import { HomeShell } from './HomeShell';
+import {
+  homeSectionPages,
+  type HomeSectionCallbacks,
+  type HomeSectionPages,
+} from './homeSectionPages';
+import { sectionLabel, StoreSection } from './StoreSection';
+
+export interface HomeTabsProps extends HomeSectionCallbacks {
+  readonly pages?: HomeSectionPages;
+}
+
+/**
+ * The sections of a validated store. Each is built the first time it is chosen and then kept,
+ * hidden, while another shows, so a board or a catalogue keeps its state and scroll position.
+ */
+export function HomeTabs({
+  openOrder,
+  newProduct,
+  openProduct,
+  pages = homeSectionPages,
+}: HomeTabsProps) {
+  const [current, setCurrent] = useState(StoreSection.orders);
+  const [visited, setVisited] = useState<ReadonlySet<StoreSection>>(
+    () => new Set([StoreSection.orders]),
+  );
+  const select = useCallback((section: StoreSection) => {
+    setCurrent(section);
+    setVisited((before) => (before.has(section) ? before : new Set(before).add(section)));
+  }, []);
+  const callbacks: HomeSectionCallbacks = { openOrder, newProduct, openProduct };
+
+  return (
+    <HomeShell current={current} onSelect={select} locked={false}>
+      {StoreSection.values.map((section) => {
+        const shown = section === current;
+        return (
+          // Hidden by visibility rather than display, which would lose scroll positions.
+          <Box
+            key={section.name}
+            role="tabpanel"
+            aria-label={sectionLabel(section)}
+            inert={!shown}
+            sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+            style={{ visibility: shown ? 'visible' : 'hidden' }}
+          >
+            {visited.has(section) ? pages[section.name](callbacks) : null}
+          </Box>
+        );
+      })}
+    </HomeShell>
+  );
+}

@@ -1,0 +1,73 @@
+import Box from '@mui/material/Box';
+import { StrokeIcon } from '@kuvra/core';
+import { safeInset } from './safeInset';
+import { sectionTapAction } from './sectionTapAction';
+import { SectionTabItem } from './SectionTabItem';
+import { StoreSection } from './StoreSection';
+
+export const shoppingBagIcon = 'M5 8h14l-1 13H6z M9 8V6.5a3 3 0 0 1 6 0V8';
+
+export interface SideRailProps {
+  readonly current: StoreSection;
+  readonly onSelect: (section: StoreSection) => void;
+  readonly locked: boolean;
+}
+
+/** The sections down the start side of a wide home shell. */
+export function SideRail({ current, onSelect, locked }: SideRailProps) {
+  return (
+    <Box
+      sx={{
+        flexShrink: 0,
+        display: 'flex',
+        bgcolor: '#0A1650',
+        paddingTop: safeInset('top'),
+        paddingLeft: safeInset('left'),
+        paddingBottom: safeInset('bottom'),
+      }}
+    >
+      <Box
+        sx={{
+          boxSizing: 'border-box',
+          width: 132,
+          overflowY: 'auto',
+          padding: '20px 16px',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <Box
+          aria-hidden="true"
+          sx={{
+            flexShrink: 0,
+            alignSelf: 'center',
+            width: 64,
+            height: 64,
+            borderRadius: '14px',
+            bgcolor: '#2148FF',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <StrokeIcon path={shoppingBagIcon} size={30} color="#FFFFFF" strokeWidth={2} />
+        </Box>
+        <Box
+          role="tablist"
+          aria-orientation="vertical"
+          sx={{ mt: '16px', display: 'flex', flexDirection: 'column', gap: '4px', pb: '4px' }}
+        >
+          {StoreSection.values.map((section) => (
+            <SectionTabItem
+              key={section.name}
+              section={section}
+              selected={section === current}
+              onTap={sectionTapAction(section, locked, onSelect)}
+              rail
+            />
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

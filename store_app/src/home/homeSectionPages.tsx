@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { ComingSoonView } from './ComingSoonView';
+import { SettingsTab } from './SettingsTab';
+import { StoreSection, type StoreSectionName } from './StoreSection';
+
+/** What the sections need to open the pages pushed over the home page. */
+export interface HomeSectionCallbacks {
+  openOrder(orderId: number): Promise<void>;
+  newProduct(sectionId?: number): Promise<void>;
+  openProduct(productId: number): Promise<void>;
+}
+
+export type HomeSectionPage = (callbacks: HomeSectionCallbacks) => ReactNode;
+
+export type HomeSectionPages = Readonly<Record<StoreSectionName, HomeSectionPage>>;
+
+/** The page of each section; the orders board and the catalogue take their places here. */
+export const homeSectionPages: HomeSectionPages = {
+  orders: () => null,
+  catalog: () => null,
+  promos: () => <ComingSoonView section={StoreSection.promos} />,
+  hours: () => <ComingSoonView section={StoreSection.hours} />,
+  settings: () => <SettingsTab />,
+};

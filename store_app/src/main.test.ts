@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import {
+  AppScope,
+  ProviderContainer,
+  apiClientProvider,
+  appScopeProvider,
+  authRepositoryProvider,
+  scopeOverrides,
+  type ApiClient,
+} from '@kuvra/core';
+import { storeOverrides } from './main';
+import { ApiStoreRegistrationRepository } from './store/file/ApiStoreRegistrationRepository';
+import { storeRegistrationRepositoryProvider } from './store/file/storeRegistrationRepositoryProvider';
+import { storeTakesOrdersProvider } from './store/file/storeTakesOrdersProvider';
+import { picturePickerProvider } from './store/picture/picturePickerProvider';
+import { DevicePositionFinder, positionFinderProvider } from './store/position';
+
+describe('the scope that start-up builds', () => {
+  it('puts the core overrides first, then the store app ones in order', () => {
+    const targets = scopeOverrides(storeOverrides()).map((override) => override.target);
+    expect(targets).toEqual([
+      appScopeProvider,
+      authRepositoryProvider,
+      storeRegistrationRepositoryProvider,
+      picturePickerProvider,
+      positionFinderProvider,
+      storeTakesOrdersProvider,
+    ]);
+  });
+
+  it('binds the working implementations', () => {
+    const container = new ProviderContainer([
+      ...scopeOverrides(storeOverrides()),
+      apiClientProvider.overrideWithValue({} as ApiClient),
+    ]);
+    expect(container.read(appScopeProvider)).toBe(AppScope.store);
+    expect(container.read(storeRegistrationRepositoryProvider)).toBeInstanceOf(
+      ApiStoreRegistrationRepository,
+    );
+    expect(container.read(positionFinderProvider)).toBe(DevicePositionFinder);
+    expect(container.read(storeTakesOrdersProvider)).toBe(false);
+    container.dispose();
+  });
+});
