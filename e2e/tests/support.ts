@@ -1,3 +1,4 @@
+import { expect, type Locator, type Page } from '@playwright/test';
 import { HTTP_BUILD_PORT, HTTPS_BUILD_PORT } from '../e2ePorts';
 
 /** The https build, whose API goes through its preview proxy to the test service. */
@@ -22,8 +23,15 @@ async function control(method: 'GET' | 'POST', path: string, body?: object): Pro
   return text === '' ? undefined : JSON.parse(text);
 }
 
+export interface TestPhone {
+  /** The 8 national digits, as a person types them. */
+  readonly digits: string;
+  /** The "+216" form that the service and its controls use. */
+  readonly international: string;
+}
+
 /** A fresh Tunisian mobile number, so tests in parallel workers never share an account. */
-export function newPhone(): { readonly digits: string; readonly international: string } {
+export function newPhone(): TestPhone {
   const digits = `9${String(Math.floor(Math.random() * 10_000_000)).padStart(7, '0')}`;
   return { digits, international: `+216${digits}` };
 }
@@ -61,4 +69,34 @@ export async function reset(): Promise<void> {
 export function routePath(pageUrl: string): string {
   const { hash, pathname } = new URL(pageUrl);
   return hash.startsWith('#/') ? (hash.slice(1).split('?')[0] ?? '/') : pathname;
+}
+
+/** Waits until the app shows `path` as its route. */
+export async function expectRoute(page: Page, path: string): Promise<void> {
+  await expect.poll(() => routePath(page.url())).toBe(path);
+}
+
+export const phoneField = (page: Page): Locator =>
+  page.getByRole('textbox', { name: 'Votre numéro de téléphone' });
+export const codeField = (page: Page): Locator =>
+  page.getByRole('textbox', { name: 'Code à 6 chiffres' });
+export const continueButton = (page: Page): Locator =>
+  page.getByRole('button', { name: 'Continuer' });
+
+/** From the sign-in page: asks for a code and waits until the code field is shown. */
+export async function requestCode(page: Page, phone: TestPhone): Promise<void> {
+  await phoneField(page).fill(phone.digits);
+  await continueButton(page).click();
+  await expect(codeField(page)).toBeVisible();
+}
+
+/**
+ * Starts the app and signs the phone in with the code it was texted; a new account ends on
+ * "/signup", one with a store file on "/".
+ */
+export async function signIn(page: Page, phone: TestPhone, landsOn = '/signup'): Promise<void> {
+  await page.goto(APP_URL);
+  await requestCode(page, phone);
+  await codeField(page).pressSequentially(await lastCode(phone.international));
+  await expectRoute(page, landsOn);
 }

@@ -143,7 +143,7 @@ export { PhoneLoginScreen } from './signin/PhoneLoginScreen';
 export { AccountBlockedScreen } from './blocked/AccountBlockedScreen';
 
 // Device feedback
-export { selectionClick, vibrate } from './device/haptics';
+export { mediumImpact, selectionClick, vibrate } from './device/haptics';
 
 // Brand animation and start screen
 export {

@@ -18,6 +18,11 @@ export function selectionClick(): void {
   );
 }
 
+/** The confirming buzz of a step that went through (a file created, a file sent). */
+export function mediumImpact(): void {
+  quietly(() => Haptics.impact({ style: ImpactStyle.Medium }));
+}
+
 /** A stronger buzz, for something that asks for attention. */
 export function vibrate(): void {
   quietly(() => Haptics.impact({ style: ImpactStyle.Heavy }));

@@ -1,0 +1,309 @@
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import {
+  AppError,
+  brandColorsOf,
+  phoneDigits,
+  selectionClick,
+  useProviderContainer,
+  withTunisiaPrefix,
+} from '@kuvra/core';
+import { storeCategoriesProvider } from '../file/storeCategoriesProvider';
+import type { StoreFileDraft } from '../file/StoreFileDraft';
+import type { StorePosition } from '../file/StorePosition';
+import { positionFinderProvider } from '../position/positionFinderProvider';
+import { PositionUnavailable, type PositionResult } from '../position/PositionResult';
+import { CategoryPicker } from './CategoryPicker';
+import { filledTextValidator } from './filledTextValidator';
+import { managerPhoneDigits } from './managerPhoneDigits';
+import { managerPhoneValidator } from './managerPhoneValidator';
+import { StorePositionField } from './StorePositionField';
+
+export interface StoreFileFormProps {
+  /** The values to start from; read when the form is first shown only. */
+  readonly initial?: StoreFileDraft;
+  readonly submitLabel: string;
+  /** Sends the draft; completes with the failure of a save that did not go through. */
+  readonly onSubmit: (draft: StoreFileDraft) => Promise<AppError | undefined>;
+}
+
+interface FieldMessages {
+  readonly name?: string;
+  readonly address?: string;
+  readonly managerName?: string;
+  readonly managerPhone?: string;
+}
+
+// The ring of the save button: 22 pixels, a 2.5-pixel stroke on CircularProgress's 44-unit box.
+const ringSize = 22;
+const ringThickness = (2.5 * 44) / ringSize;
+
+function moveFocusOnEnter(next: RefObject<HTMLInputElement | HTMLTextAreaElement | null>) {
+  return (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    next.current?.focus();
+  };
+}
+
+/** The store's information, checked and turned into a draft for the page to send. */
+export function StoreFileForm({ initial, submitLabel, onSubmit }: StoreFileFormProps) {
+  const container = useProviderContainer();
+  const { dangerText, mutedText } = brandColorsOf(useTheme());
+  const ids = { category: useId(), position: useId(), manager: useId() };
+
+  const [name, setName] = useState(initial?.name ?? '');
+  const [address, setAddress] = useState(initial?.address ?? '');
+  const [managerName, setManagerName] = useState(initial?.managerName ?? '');
+  const [phone, setPhone] = useState(() =>
+    initial === undefined ? '' : managerPhoneDigits(initial.managerPhone),
+  );
+  const [categoryId, setCategoryId] = useState<number | undefined>(initial?.categoryId);
+  const [position, setPosition] = useState<StorePosition | undefined>(initial?.position);
+  const [locating, setLocating] = useState(false);
+  const [lastResult, setLastResult] = useState<PositionResult | undefined>(undefined);
+  const [saving, setSaving] = useState(false);
+  const [triedToSave, setTriedToSave] = useState(false);
+  const [messages, setMessages] = useState<FieldMessages>({});
+
+  // The flags are read again by the actions themselves: a second tap can land before a render.
+  const savingNow = useRef(false);
+  const locatingNow = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const addressInput = useRef<HTMLTextAreaElement | null>(null);
+  const managerNameInput = useRef<HTMLInputElement | null>(null);
+  const phoneInput = useRef<HTMLInputElement | null>(null);
+
+  const saveStoreFileForm = async () => {
+    setTriedToSave(true);
+    const checked: FieldMessages = {
+      name: filledTextValidator(name),
+      address: filledTextValidator(address),
+      managerName: filledTextValidator(managerName),
+      managerPhone: managerPhoneValidator(phone),
+    };
+    setMessages(checked);
+    const fieldsValid = Object.values(checked).every((message) => message === undefined);
+    if (!fieldsValid || categoryId === undefined || position === undefined) return;
+    if (savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+    const draft: StoreFileDraft = {
+      name: name.trim(),
+      categoryId,
+      address: address.trim(),
+      position,
+      managerName: managerName.trim(),
+      managerPhone: withTunisiaPrefix(phoneDigits(phone)),
+    };
+    let failure: AppError | undefined;
+    try {
+      failure = await onSubmit(draft);
+    } catch (error) {
+      // The pages report their own failures; the form only has to stay usable.
+      failure = error instanceof AppError ? error : undefined;
+    } finally {
+      savingNow.current = false;
+    }
+    if (!shown.current) return;
+    setSaving(false);
+    if (failure?.code === 'category_invalid') {
+      setCategoryId(undefined);
+      container.invalidate(storeCategoriesProvider);
+    }
+  };
+
+  const locate = async () => {
+    if (locatingNow.current) return;
+    selectionClick();
+    locatingNow.current = true;
+    setLocating(true);
+    let result: PositionResult;
+    try {
+      result = await container.read(positionFinderProvider).locateDevice();
+    } catch {
+      // A finder that breaks its promise must not leave the button spinning for good.
+      result = PositionUnavailable;
+    } finally {
+      locatingNow.current = false;
+    }
+    if (!shown.current) return;
+    setLocating(false);
+    setLastResult(result);
+    if (result.kind === 'found') setPosition(result.position);
+  };
+
+  const onPhoneKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    void saveStoreFileForm();
+  };
+
+  const sectionLabel = (id: string, text: string) => (
+    <Typography id={id} variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>
+      {text}
+    </Typography>
+  );
+
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        void saveStoreFileForm();
+      }}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
+      <TextField
+        label="Nom du magasin"
+        value={name}
+        onChange={(event) => setName(event.target.value)}
+        onKeyDown={moveFocusOnEnter(addressInput)}
+        error={messages.name !== undefined}
+        helperText={messages.name}
+        fullWidth
+        slotProps={{
+          htmlInput: { maxLength: 120, autoCapitalize: 'words', enterKeyHint: 'next' },
+        }}
+      />
+      <Box sx={{ height: 16 }} />
+
+      {sectionLabel(ids.category, 'Catégorie')}
+      <Box sx={{ height: 8 }} />
+      <Box role="group" aria-labelledby={ids.category}>
+        <CategoryPicker
+          {...(categoryId === undefined ? {} : { chosenId: categoryId })}
+          onChoose={setCategoryId}
+        />
+      </Box>
+      {triedToSave && categoryId === undefined && (
+        <Typography
+          variant="bodyMedium"
+          role="alert"
+          sx={{ mt: '4px', fontWeight: 600, color: dangerText }}
+        >
+          Choisissez une catégorie.
+        </Typography>
+      )}
+      <Box sx={{ height: 16 }} />
+
+      <TextField
+        label="Adresse"
+        placeholder="Rue, numéro, quartier"
+        value={address}
+        onChange={(event) => setAddress(event.target.value)}
+        onKeyDown={moveFocusOnEnter(managerNameInput)}
+        error={messages.address !== undefined}
+        helperText={messages.address}
+        fullWidth
+        multiline
+        minRows={1}
+        maxRows={3}
+        inputRef={addressInput}
+        slotProps={{
+          htmlInput: {
+            maxLength: 255,
+            autoCapitalize: 'sentences',
+            autoComplete: 'street-address',
+            enterKeyHint: 'next',
+          },
+        }}
+      />
+      <Box sx={{ height: 16 }} />
+
+      {sectionLabel(ids.position, 'Emplacement')}
+      <Box sx={{ height: 4 }} />
+      <Typography variant="bodySmall" sx={{ color: mutedText }}>
+        Faites-le depuis le magasin : les livreurs viendront à cet endroit.
+      </Typography>
+      <Box sx={{ height: 8 }} />
+      <Box role="group" aria-labelledby={ids.position}>
+        <StorePositionField
+          {...(position === undefined ? {} : { position })}
+          locating={locating}
+          {...(lastResult === undefined ? {} : { lastResult })}
+          missing={triedToSave && position === undefined}
+          onLocate={() => void locate()}
+        />
+      </Box>
+      <Box sx={{ height: 20 }} />
+
+      {sectionLabel(ids.manager, 'Gérant')}
+      <Box sx={{ height: 8 }} />
+      <TextField
+        label="Nom du gérant"
+        value={managerName}
+        onChange={(event) => setManagerName(event.target.value)}
+        onKeyDown={moveFocusOnEnter(phoneInput)}
+        error={messages.managerName !== undefined}
+        helperText={messages.managerName}
+        fullWidth
+        inputRef={managerNameInput}
+        slotProps={{
+          htmlInput: {
+            maxLength: 120,
+            autoCapitalize: 'words',
+            autoComplete: 'name',
+            enterKeyHint: 'next',
+          },
+        }}
+      />
+      <Box sx={{ height: 12 }} />
+      <TextField
+        label="Téléphone du gérant"
+        value={phone}
+        onChange={(event) => setPhone(phoneDigits(event.target.value))}
+        onKeyDown={onPhoneKeyDown}
+        error={messages.managerPhone !== undefined}
+        helperText={messages.managerPhone}
+        fullWidth
+        inputRef={phoneInput}
+        slotProps={{
+          input: {
+            startAdornment: (
+              <InputAdornment position="start" sx={{ whiteSpace: 'pre' }}>
+                {'\u2066+216\u2069 '}
+              </InputAdornment>
+            ),
+          },
+          htmlInput: {
+            dir: 'ltr',
+            type: 'tel',
+            inputMode: 'tel',
+            autoComplete: 'tel-national',
+            enterKeyHint: 'done',
+          },
+        }}
+      />
+      <Box sx={{ height: 24 }} />
+
+      <Button
+        type="submit"
+        variant="contained"
+        disabled={saving}
+        aria-label={saving ? submitLabel : undefined}
+        aria-busy={saving}
+      >
+        {saving ? (
+          <CircularProgress size={ringSize} thickness={ringThickness} sx={{ color: '#FFFFFF' }} />
+        ) : (
+          submitLabel
+        )}
+      </Button>
+    </Box>
+  );
+}

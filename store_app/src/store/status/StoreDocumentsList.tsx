@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import {
+  brandColorsOf,
+  errorMessage,
+  useKuvraLocalizations,
+  useProviderContainer,
+  useWatch,
+} from '@kuvra/core';
+import { storeDocumentUploadsProvider } from '../documents/StoreDocumentUploads';
+import { documentLabel } from '../documents/documentLabel';
+import type { StoreDocType } from '../file/StoreDocType';
+import type { StoreFile } from '../file/StoreFile';
+import { usePickPicture } from '../picture/usePickPicture';
+import { DocumentTile } from './DocumentTile';
+import { storeNoticeProvider } from './storeNoticeProvider';
+
+export interface StoreDocumentsListProps {
+  readonly file: StoreFile;
+  readonly editable: boolean;
+}
+
+/** The body of the documents card: one row per document of the file, in the file's order. */
+export function StoreDocumentsList({ file, editable }: StoreDocumentsListProps) {
+  const container = useProviderContainer();
+  const l10n = useKuvraLocalizations();
+  const { mutedText } = brandColorsOf(useTheme());
+  const uploads = useWatch(storeDocumentUploadsProvider);
+  const { pickPicture, pictureSourceSheet } = usePickPicture();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const pickAndUploadDocument = useCallback(
+    async (type: StoreDocType) => {
+      const bytes = await pickPicture(documentLabel(type));
+      if (bytes === undefined) return;
+      const failure = await container
+        .read(storeDocumentUploadsProvider.notifier)
+        .enqueueDocumentUpload(type, bytes);
+      if (failure !== undefined && shown.current) {
+        container.read(storeNoticeProvider.notifier).show(errorMessage(l10n, failure));
+      }
+    },
+    [container, l10n, pickPicture],
+  );
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      {editable && (
+        <Typography variant="bodySmall" sx={{ color: mutedText }}>
+          Une photo nette de chaque original, ou une image déjà prête.
+        </Typography>
+      )}
+      {file.documents.map((document) => (
+        <DocumentTile
+          key={document.type.code}
+          document={document}
+          phase={uploads.get(document.type)}
+          editable={editable}
+          onPick={() => void pickAndUploadDocument(document.type)}
+        />
+      ))}
+      {pictureSourceSheet}
+    </Box>
+  );
+}

@@ -1,0 +1,105 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { brandColorsOf, StrokeIcon, type BrandColors } from '@kuvra/core';
+import type { StoreFile } from '../file/StoreFile';
+import { StoreStatus } from '../file/StoreStatus';
+
+const ink = '#0A1650';
+const lightAmber = '#FFF4D6';
+const draftIcon = 'M6.5 3.5h7.5l4 4v13h-11.5z M14 3.5v4h4 M9 12h6 M9 15.5h6';
+const clockIcon = 'M12 21a9 9 0 1 0 0-18a9 9 0 0 0 0 18z M12 7.5V12l3 2';
+const warningIcon = 'M12 3.5l9.5 17h-19z M12 10v4.5 M12 17.6h.01';
+
+interface StatusLook {
+  readonly icon: string;
+  readonly accent: string;
+  readonly background: string;
+  readonly title: string;
+  readonly explanation: string;
+  readonly reason?: string;
+}
+
+/** Undefined for a validated file: the registration screens are never shown for it. */
+function statusLook(file: StoreFile, colors: BrandColors): StatusLook | undefined {
+  switch (file.status) {
+    case StoreStatus.draft:
+      return {
+        icon: draftIcon,
+        accent: ink,
+        background: colors.accentFaint,
+        title: 'Statut : à compléter',
+        explanation: 'Ajoutez chaque document, puis envoyez le dossier au modérateur.',
+      };
+    case StoreStatus.pending:
+      return {
+        icon: clockIcon,
+        accent: colors.warningText,
+        background: lightAmber,
+        title: 'Statut : en attente de validation',
+        explanation: "Le modérateur vérifie votre dossier. Cette page change dès qu'il a décidé.",
+      };
+    case StoreStatus.refused:
+      return {
+        icon: warningIcon,
+        accent: colors.dangerText,
+        background: colors.dangerFaint,
+        title: 'Statut : inscription refusée',
+        explanation: 'Corrigez ce qui est demandé, puis renvoyez le dossier.',
+        reason: file.refusalReason,
+      };
+    case StoreStatus.suspended:
+      return {
+        icon: warningIcon,
+        accent: colors.dangerText,
+        background: colors.dangerFaint,
+        title: 'Statut : magasin suspendu',
+        explanation: 'Contactez Kuvra pour en savoir plus.',
+        reason: file.suspensionReason,
+      };
+    default:
+      return undefined;
+  }
+}
+
+export interface StoreStatusCardProps {
+  readonly file: StoreFile;
+}
+
+/** Where the registration stands, with the moderator's reason when there is one. */
+export function StoreStatusCard({ file }: StoreStatusCardProps) {
+  const look = statusLook(file, brandColorsOf(useTheme()));
+  if (look === undefined) return null;
+  const reason = look.reason?.trim() ?? '';
+  return (
+    <Box
+      role="status"
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: '12px',
+        p: '16px',
+        borderRadius: '14px',
+        bgcolor: look.background,
+      }}
+    >
+      <StrokeIcon path={look.icon} size={22} color={look.accent} strokeWidth={2} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography variant="bodyLarge" component="p" sx={{ color: look.accent, fontWeight: 700 }}>
+          {look.title}
+        </Typography>
+        {reason !== '' && (
+          <Typography
+            variant="bodyMedium"
+            sx={{ mt: '4px', color: look.accent, fontWeight: 700, overflowWrap: 'anywhere' }}
+          >
+            {`Motif : ${reason}`}
+          </Typography>
+        )}
+        <Typography variant="bodyMedium" sx={{ mt: '4px', color: ink }}>
+          {look.explanation}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,8 @@
+export { StoreFileSkeleton } from './StoreFileSkeleton';
+export {
+  StoreRegistrationStatus,
+  type StoreRegistrationStatusProps,
+} from './StoreRegistrationStatus';
+export { StoreRegistrationHeader } from './StoreRegistrationHeader';
+export { StoreNoticeHost } from './StoreNoticeHost';
+export { storeNoticeProvider, StoreNotices, type StoreNotice } from './storeNoticeProvider';

@@ -1,0 +1,204 @@
+import type { ReactElement } from 'react';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { ThemeProvider } from '@mui/material/styles';
+import {
+  ApiSuccess,
+  authRepositoryProvider,
+  buildAppTheme,
+  KuvraLocalizationsProvider,
+  liveUpdatesProvider,
+  ProviderContainer,
+  ProviderScope,
+  sessionControllerProvider,
+  type ApiResult,
+  type AuthRepository,
+  type Override,
+  type SessionUser,
+} from '@kuvra/core';
+import type { StoreCategory } from '../../file/StoreCategory';
+import type { StoreDocType } from '../../file/StoreDocType';
+import type { StoreFile } from '../../file/StoreFile';
+import type { StoreFileDraft } from '../../file/StoreFileDraft';
+import type {
+  DocumentUploadOptions,
+  StoreRegistrationRepository,
+} from '../../file/StoreRegistrationRepository';
+import { storeRegistrationRepositoryProvider } from '../../file/storeRegistrationRepositoryProvider';
+import { FakeLiveUpdates } from '../../file/testing/FakeLiveUpdates';
+import { FakeSessionController, storeUser } from '../../file/testing/FakeSessionController';
+import { PendingCall, type UploadCall } from '../../file/testing/FakeStoreRegistrationRepository';
+import { flush } from '../../file/testing/storeFileTestScope';
+import type { PicturePicker } from '../../picture/PicturePicker';
+import { picturePickerProvider } from '../../picture/picturePickerProvider';
+import type { PositionFinder } from '../../position/PositionFinder';
+import type { PositionResult } from '../../position/PositionResult';
+import { positionFinderProvider } from '../../position/positionFinderProvider';
+
+export interface DraftCall extends PendingCall<ApiResult<StoreFile>> {
+  readonly draft: StoreFileDraft;
+}
+
+/** Every registration call but the categories waits for the test to answer it. */
+export class FakeRegistrationRepository implements StoreRegistrationRepository {
+  readonly fetches: PendingCall<ApiResult<StoreFile>>[] = [];
+  readonly submits: PendingCall<ApiResult<StoreFile>>[] = [];
+  readonly creates: DraftCall[] = [];
+  readonly updates: DraftCall[] = [];
+  readonly uploads: UploadCall[] = [];
+  categories: ApiResult<readonly StoreCategory[]> = ApiSuccess([]);
+  categoryLoads = 0;
+
+  get lastFetch(): PendingCall<ApiResult<StoreFile>> {
+    const call = this.fetches.at(-1);
+    if (call === undefined) throw new Error('no fetch was made');
+    return call;
+  }
+
+  fetchStoreFile(): Promise<ApiResult<StoreFile>> {
+    return this.waitIn(this.fetches);
+  }
+
+  submitStoreFile(): Promise<ApiResult<StoreFile>> {
+    return this.waitIn(this.submits);
+  }
+
+  createStoreFile(draft: StoreFileDraft): Promise<ApiResult<StoreFile>> {
+    const call = Object.assign(new PendingCall<ApiResult<StoreFile>>(), { draft });
+    this.creates.push(call);
+    return call.promise;
+  }
+
+  updateStoreFile(draft: StoreFileDraft): Promise<ApiResult<StoreFile>> {
+    const call = Object.assign(new PendingCall<ApiResult<StoreFile>>(), { draft });
+    this.updates.push(call);
+    return call.promise;
+  }
+
+  async fetchCategories(): Promise<ApiResult<readonly StoreCategory[]>> {
+    this.categoryLoads += 1;
+    return this.categories;
+  }
+
+  uploadDocument(
+    type: StoreDocType,
+    bytes: Uint8Array,
+    options: DocumentUploadOptions = {},
+  ): Promise<ApiResult<void>> {
+    const call = Object.assign(new PendingCall<ApiResult<void>>(), {
+      type,
+      bytes,
+      signal: options.signal,
+    });
+    this.uploads.push(call);
+    return call.promise;
+  }
+
+  private waitIn<T>(calls: PendingCall<T>[]): Promise<T> {
+    const call = new PendingCall<T>();
+    calls.push(call);
+    return call.promise;
+  }
+}
+
+/** Gives the pictures a test queues, one per pick. */
+export class FakePicturePicker implements PicturePicker {
+  readonly pictures: Uint8Array[] = [];
+  async pick(): Promise<Uint8Array | undefined> {
+    return this.pictures.shift();
+  }
+}
+
+/** Each lookup waits for the test's answer. */
+export class FakePositionFinder implements PositionFinder {
+  readonly lookups: PendingCall<PositionResult>[] = [];
+  locateDevice(): Promise<PositionResult> {
+    const call = new PendingCall<PositionResult>();
+    this.lookups.push(call);
+    return call.promise;
+  }
+  get lastLookup(): PendingCall<PositionResult> {
+    const call = this.lookups.at(-1);
+    if (call === undefined) throw new Error('no lookup was made');
+    return call;
+  }
+}
+
+const openScopes: ProviderContainer[] = [];
+afterEach(() => {
+  // Views go first, so nothing reads a scope that is already gone.
+  cleanup();
+  for (const container of openScopes.splice(0)) container.dispose();
+});
+
+const quietAuth: AuthRepository = {
+  requestOtp: async () => ApiSuccess({}),
+  verifyOtp: async () => {
+    throw new Error('not used here');
+  },
+  loadSession: async () => ApiSuccess(null),
+  logout: async () => undefined,
+};
+
+export function category(id: number, fr: string): StoreCategory {
+  return { id, names: new Map([['fr', fr]]) };
+}
+
+export interface RegistrationTestScope {
+  readonly container: ProviderContainer;
+  readonly repository: FakeRegistrationRepository;
+  readonly live: FakeLiveUpdates;
+  readonly picker: FakePicturePicker;
+  readonly finder: FakePositionFinder;
+  readonly person: ReturnType<typeof userEvent.setup>;
+  readonly session: () => SessionUser | null | undefined;
+}
+
+export interface RegistrationTestOptions {
+  readonly user?: SessionUser;
+  readonly categories?: readonly StoreCategory[];
+  readonly overrides?: readonly Override[];
+}
+
+/** Renders `ui` in a scope whose services are all fakes the test drives. */
+export async function renderWithRegistration(
+  ui: ReactElement,
+  options: RegistrationTestOptions = {},
+): Promise<RegistrationTestScope> {
+  const repository = new FakeRegistrationRepository();
+  repository.categories = ApiSuccess(options.categories ?? [category(3, 'Épicerie')]);
+  const live = new FakeLiveUpdates();
+  const picker = new FakePicturePicker();
+  const finder = new FakePositionFinder();
+  const user = options.user ?? storeUser(7);
+  const container = new ProviderContainer([
+    sessionControllerProvider.overrideWith(() => new FakeSessionController(user)),
+    authRepositoryProvider.overrideWithValue(quietAuth),
+    storeRegistrationRepositoryProvider.overrideWithValue(repository),
+    liveUpdatesProvider.overrideWithValue(live),
+    picturePickerProvider.overrideWithValue(picker),
+    positionFinderProvider.overrideWithValue(finder),
+    ...(options.overrides ?? []),
+  ]);
+  openScopes.push(container);
+  container.listen(sessionControllerProvider, () => undefined);
+  await flush();
+  const person = userEvent.setup();
+  render(
+    <ProviderScope container={container}>
+      <KuvraLocalizationsProvider locale="fr">
+        <ThemeProvider theme={buildAppTheme()}>{ui}</ThemeProvider>
+      </KuvraLocalizationsProvider>
+    </ProviderScope>,
+  );
+  return {
+    container,
+    repository,
+    live,
+    picker,
+    finder,
+    person,
+    session: () => container.read(sessionControllerProvider).value,
+  };
+}

@@ -1,0 +1,29 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/**
+ * Runs a reload at most once at a time and says whether one is running; the flag is cleared
+ * however the reload ends, and not at all once the view is gone.
+ */
+export function useRefreshing(reload: () => Promise<void>): readonly [boolean, () => void] {
+  const [refreshing, setRefreshing] = useState(false);
+  const running = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const start = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    setRefreshing(true);
+    reload()
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = false;
+        if (shown.current) setRefreshing(false);
+      });
+  }, [reload]);
+  return [refreshing, start] as const;
+}
