@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { HTTP_BUILD_PORT } from '../e2ePorts';
 import { APP_URL, HTTP_BUILD_URL, routePath } from './support';
 
 test('the https build starts on /start under the title Kuvra', async ({ page }) => {
@@ -17,7 +18,7 @@ test('a build whose base URL is http:// refuses to start and shows nothing', asy
     if (message.type() === 'error') reports.push(message.text());
   });
   await page.goto(HTTP_BUILD_URL);
-  const expected = 'The prod build must use https:// (got http://localhost:5181/api/v1)';
+  const expected = `The prod build must use https:// (got http://localhost:${HTTP_BUILD_PORT}/api/v1)`;
   await expect.poll(() => reports.some((report) => report.includes(expected))).toBe(true);
   await expect(page.locator('#root')).toBeEmpty();
 });
