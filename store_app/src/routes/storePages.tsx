@@ -1,13 +1,24 @@
+import { lazy, Suspense, type ReactNode } from 'react';
 import { PhoneLoginScreen, StartupScreen } from '@kuvra/core';
-import { HomeGate } from '../home/HomeGate';
-import { StoreInfoPage, StoreSignupPage } from '../store/form';
 import { placeholderPages, type StorePages } from './storeRoutes';
+
+// The start screen and the sign-in ship in the first bundle; the pages behind a session load
+// while the start screen plays, so the first frame does not wait for them.
+const HomeGate = lazy(() => import('../home/HomeGate').then((m) => ({ default: m.HomeGate })));
+const StoreInfoPage = lazy(() =>
+  import('../store/form').then((m) => ({ default: m.StoreInfoPage })),
+);
+const StoreSignupPage = lazy(() =>
+  import('../store/form').then((m) => ({ default: m.StoreSignupPage })),
+);
+
+const loaded = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
 
 export const storePages: StorePages = {
   ...placeholderPages,
   startup: () => <StartupScreen />,
   login: () => <PhoneLoginScreen />,
-  home: (callbacks) => <HomeGate {...callbacks} />,
-  storeInfo: ({ onBack }) => <StoreInfoPage onBack={onBack} />,
-  signup: () => <StoreSignupPage />,
+  home: (callbacks) => loaded(<HomeGate {...callbacks} />),
+  storeInfo: ({ onBack }) => loaded(<StoreInfoPage onBack={onBack} />),
+  signup: () => loaded(<StoreSignupPage />),
 };
