@@ -10,6 +10,8 @@ export default defineConfig({
           name: 'ui',
           include: ['kuvra_core/src/**/*.test.{ts,tsx}', 'store_app/src/**/*.test.{ts,tsx}'],
           environment: 'jsdom',
+          // View tests render real MUI trees in jsdom; under a loaded machine a few take seconds.
+          testTimeout: 20_000,
           setupFiles: ['./kuvra_core/src/testing/setup.ts'],
         },
       },

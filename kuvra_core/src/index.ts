@@ -42,6 +42,7 @@ export { apiClientProvider } from './http/apiClientProvider';
 export { tokenStoreProvider } from './http/tokenStoreProvider';
 export type { TimeoutSettings } from './http/TransferWatch';
 export { SecureTokenStore } from './tokens/SecureTokenStore';
+export { MemoryTokenStore } from './tokens/MemoryTokenStore';
 export type { SecureStorage } from './tokens/SecureStorage';
 export type { TokenPair, TokenStore } from './tokens/TokenStore';
 export { StartupIntro, startupIntroProvider } from './start/startupIntroProvider';
@@ -66,6 +67,23 @@ export { PageBody, type PageBodyProps } from './ui/PageBody';
 export { TunisianFlagPainter, type TunisianFlagPainterProps } from './ui/TunisianFlagPainter';
 export { usePrefersReducedMotion } from './ui/usePrefersReducedMotion';
 export { useElementWidth } from './ui/useElementWidth';
+
+// Reading the service's replies
+export { ReplyFormatError } from './json/ReplyFormatError';
+export {
+  dateTimeKey,
+  isJsonObject,
+  listKey,
+  numberKey,
+  objectValue,
+  optionalBooleanKey,
+  optionalListKey,
+  optionalObjectKey,
+  optionalTextKey,
+  textKey,
+  wholeNumberKey,
+  type JsonObject,
+} from './json/replyReaders';
 
 // Errors and call results
 export { AppError } from './errors/AppError';
@@ -118,7 +136,6 @@ export { appForegroundProvider, type AppForeground } from './live/AppForeground'
 
 // Sign-in
 export { ApiAuthRepository } from './auth/ApiAuthRepository';
-export { ReplyFormatError } from './auth/ReplyFormatError';
 export { withTunisiaPrefix } from './auth/withTunisiaPrefix';
 export { isTunisianMobile } from './signin/isTunisianMobile';
 export { groupPhoneDigits, phoneDigits } from './signin/phoneDigits';

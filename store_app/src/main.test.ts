@@ -9,6 +9,7 @@ import {
   type ApiClient,
 } from '@kuvra/core';
 import { storeOverrides } from './main';
+import { storeOrderRepositoryProvider } from './orders';
 import { ApiStoreRegistrationRepository } from './store/file/ApiStoreRegistrationRepository';
 import { storeRegistrationRepositoryProvider } from './store/file/storeRegistrationRepositoryProvider';
 import { storeTakesOrdersProvider } from './store/file/storeTakesOrdersProvider';
@@ -21,6 +22,7 @@ describe('the scope that start-up builds', () => {
     expect(targets).toEqual([
       appScopeProvider,
       authRepositoryProvider,
+      storeOrderRepositoryProvider,
       storeRegistrationRepositoryProvider,
       picturePickerProvider,
       positionFinderProvider,

@@ -1,4 +1,5 @@
 import { apiClientProvider, runKuvraApp, type Override } from '@kuvra/core';
+import { ApiStoreOrderRepository, storeOrderRepositoryProvider } from './orders';
 import { routerProvider } from './routes/routerProvider';
 import { ApiStoreRegistrationRepository } from './store/file/ApiStoreRegistrationRepository';
 import { storeRegistrationRepositoryProvider } from './store/file/storeRegistrationRepositoryProvider';
@@ -11,7 +12,10 @@ import { DevicePositionFinder, positionFinderProvider } from './store/position';
 /** The store application's choices of implementation, in this order. */
 export function storeOverrides(): Override[] {
   return [
-    // The orders repository, the order alerts and the ticket printer go first, in that order.
+    storeOrderRepositoryProvider.overrideWith(
+      (ref) => new ApiStoreOrderRepository(ref.watch(apiClientProvider)),
+    ),
+    // The order alerts and the ticket printer go here, in that order.
     storeRegistrationRepositoryProvider.overrideWith(
       (ref) => new ApiStoreRegistrationRepository(ref.watch(apiClientProvider)),
     ),

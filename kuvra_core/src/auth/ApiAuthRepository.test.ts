@@ -2,10 +2,11 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import { describe, expect, it } from 'vitest';
 import { AppError } from '../errors/AppError';
 import { createApiClient } from '../http/createApiClient';
+import { ReplyFormatError } from '../json/ReplyFormatError';
 import { AppScope } from '../session/AppScope';
+import { MemoryTokenStore } from '../tokens/MemoryTokenStore';
 import type { TokenPair, TokenStore } from '../tokens/TokenStore';
 import { ApiAuthRepository } from './ApiAuthRepository';
-import { ReplyFormatError } from './ReplyFormatError';
 
 type Answer =
   | { readonly status: number; readonly body?: unknown }
@@ -59,19 +60,6 @@ function fakeClient(answers: Readonly<Record<string, Answer>>, tokens: TokenStor
     { adapter },
   );
   return { client, sent, blocked, routes: () => sent.map((request) => request.route) };
-}
-
-class MemoryTokenStore implements TokenStore {
-  constructor(public pair: TokenPair | null = null) {}
-  async save(pair: TokenPair): Promise<void> {
-    this.pair = pair;
-  }
-  async read(): Promise<TokenPair | null> {
-    return this.pair;
-  }
-  async clear(): Promise<void> {
-    this.pair = null;
-  }
 }
 
 const storedPair: TokenPair = { accessToken: 'old-access', refreshToken: 'old-refresh' };

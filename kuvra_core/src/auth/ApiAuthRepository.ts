@@ -8,7 +8,7 @@ import type { AuthRepository, OtpRequest } from '../session/AuthRepository';
 import type { SessionUser } from '../session/SessionUser';
 import type { TokenStore } from '../tokens/TokenStore';
 import { readOtpRequest, readVerifiedAccount, readVerifiedTokens } from './authReplies';
-import { objectBody, optionalTextKey, wholeNumberKey } from './ReplyFormatError';
+import { objectValue, optionalTextKey, wholeNumberKey } from '../json/replyReaders';
 import { withTunisiaPrefix } from './withTunisiaPrefix';
 
 /** Failures after which the stored session may still be good: a later try can restore it. */
@@ -62,7 +62,7 @@ export class ApiAuthRepository implements AuthRepository {
 
     const me = await guardApiCall(() => this.client.get<unknown>('/auth/me'));
     if (!me.ok) return this.endSessionUnlessTransient(me.error);
-    const reply = objectBody(meReply, me.value.data);
+    const reply = objectValue(meReply, me.value.data);
     if (reply.scope !== this.scope.code) {
       await this.tokens.clear();
       return ApiSuccess(null);

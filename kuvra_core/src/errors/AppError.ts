@@ -1,12 +1,9 @@
+import { isJsonObject } from '../json/replyReaders';
 import type { RequestFailure, RequestFailureResponse } from './RequestFailure';
 
 type Details = Readonly<Record<string, unknown>>;
 
 const noDetails: Details = Object.freeze({});
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Values written the way map entries read in logs: texts bare, nested maps and lists inline. */
 function describe(value: unknown): string {

@@ -1,7 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppError } from '../errors/AppError';
-import { RequestFailure } from '../errors/RequestFailure';
 import { ProviderContainer } from '../providers';
 import { MemorySecureStorage } from '../tokens/MemorySecureStorage';
 import { SecureTokenStore } from '../tokens/SecureTokenStore';
@@ -11,6 +10,7 @@ import { accountBlockedProvider, sessionExpiryProvider } from './accountSignals'
 import { apiBaseUrlProvider } from './apiBaseUrlProvider';
 import { apiClientProvider } from './apiClientProvider';
 import { createApiClient } from './createApiClient';
+import { failureOf } from './failureOf';
 import {
   sendJson,
   startLoopbackServer,
@@ -75,16 +75,6 @@ function expiredTogether(count: number): (response: ServerResponse) => void {
 
 const refreshes = (seen: LoopbackServer) =>
   seen.seen.filter((request) => request.method === 'POST' && request.path === '/auth/refresh');
-
-async function failureOf(call: Promise<unknown>): Promise<RequestFailure> {
-  const outcome = await call.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  if (!(outcome instanceof RequestFailure))
-    throw new Error(`expected a RequestFailure, got ${String(outcome)}`);
-  return outcome;
-}
 
 describe('AuthInterceptor', () => {
   it('answers requests that fail together with 401 through one refresh', async () => {

@@ -1,13 +1,10 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { RequestFailure, type RequestFailureResponse } from '../errors/RequestFailure';
+import { isJsonObject, objectValue, textKey } from '../json/replyReaders';
 import type { TokenPair, TokenStore } from '../tokens/TokenStore';
 import type { ApiClient, RequestFlags } from './ApiClient';
 import { SerialQueue } from './SerialQueue';
 import { failedRequestOptions } from './toRequestFailure';
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** True for the service's answer that the account is blocked. */
 export function isAccountBlocked(reply: RequestFailureResponse | undefined): boolean {
@@ -27,14 +24,14 @@ function bearer(accessToken: string): string {
   return `Bearer ${accessToken}`;
 }
 
+const refreshReply = 'token refresh';
+
 function readRefreshedPair(body: unknown): TokenPair {
-  if (!isJsonObject(body)) throw new TypeError('token refresh: the reply is not a JSON object');
-  const { access_token: accessToken, refresh_token: refreshToken } = body;
-  if (typeof accessToken !== 'string')
-    throw new TypeError('token refresh: "access_token" is required');
-  if (typeof refreshToken !== 'string')
-    throw new TypeError('token refresh: "refresh_token" is required');
-  return { accessToken, refreshToken };
+  const reply = objectValue(refreshReply, body);
+  return {
+    accessToken: textKey(refreshReply, reply, 'access_token'),
+    refreshToken: textKey(refreshReply, reply, 'refresh_token'),
+  };
 }
 
 /**

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RequestFailure, type RequestFailureKind } from '../errors/RequestFailure';
+import type { RequestFailureKind } from '../errors/RequestFailure';
 import { MemorySecureStorage } from '../tokens/MemorySecureStorage';
 import { SecureTokenStore } from '../tokens/SecureTokenStore';
 import type { ApiClient } from './ApiClient';
 import { createApiClient } from './createApiClient';
+import { failureOf } from './failureOf';
 import { sendJson, startLoopbackServer, type LoopbackServer } from './loopbackServer';
 import type { TimeoutSettings } from './TransferWatch';
 
@@ -66,16 +67,6 @@ function clientFor(url: string, timeouts?: TimeoutSettings): ApiClient {
   return createApiClient(url, vi.fn(), vi.fn(), new SecureTokenStore(new MemorySecureStorage()), {
     timeouts,
   });
-}
-
-async function failureOf(call: Promise<unknown>): Promise<RequestFailure> {
-  const outcome = await call.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  if (!(outcome instanceof RequestFailure))
-    throw new Error(`expected a RequestFailure, got ${String(outcome)}`);
-  return outcome;
 }
 
 describe('createApiClient', () => {

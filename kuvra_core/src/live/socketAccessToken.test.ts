@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '../errors/RequestFailure';
-import type { TokenPair, TokenStore } from '../tokens/TokenStore';
+import { MemoryTokenStore } from '../tokens/MemoryTokenStore';
 import { socketAccessToken } from './socketAccessToken';
 
 const now = new Date('2025-03-01T10:00:00Z');
@@ -8,19 +8,6 @@ const now = new Date('2025-03-01T10:00:00Z');
 function jwt(expInSeconds: number): string {
   const payload = { exp: now.getTime() / 1000 + expInSeconds };
   return `h.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.s`;
-}
-
-class MemoryTokenStore implements TokenStore {
-  constructor(public pair: TokenPair | null) {}
-  async save(pair: TokenPair): Promise<void> {
-    this.pair = pair;
-  }
-  async read(): Promise<TokenPair | null> {
-    return this.pair;
-  }
-  async clear(): Promise<void> {
-    this.pair = null;
-  }
 }
 
 const fresh = jwt(3600);

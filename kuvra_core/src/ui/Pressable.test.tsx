@@ -63,4 +63,16 @@ describe('Pressable', () => {
     render(<Pressable label="Occupé" onTap={() => undefined} on />);
     expect(screen.getByRole('button', { name: 'Occupé', pressed: true })).toBeInTheDocument();
   });
+
+  it('as a tab, announces whether it is the selected one', () => {
+    render(
+      <div role="tablist">
+        <Pressable role="tab" label="Commandes" onTap={() => undefined} selected />
+        <Pressable role="tab" label="Réglages" onTap={() => undefined} selected={false} />
+      </div>,
+    );
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Commandes');
+    expect(screen.getByRole('tab', { selected: false })).toHaveAccessibleName('Réglages');
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+  });
 });

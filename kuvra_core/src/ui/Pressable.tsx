@@ -12,6 +12,12 @@ export interface PressableProps {
   readonly pressedScale?: number;
   /** An on/off state, announced as pressed or not. */
   readonly on?: boolean;
+  /**
+   * `tab` for one entry of a `tablist`: assistive tools then announce which entry is the current
+   * one, from `selected`.
+   */
+  readonly role?: 'button' | 'tab';
+  readonly selected?: boolean;
   /** Layout of the tappable box; the child is scaled inside it. */
   readonly sx?: SxProps<Theme>;
 }
@@ -19,7 +25,16 @@ export interface PressableProps {
 const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 
 /** A tappable wrapper that shrinks its child slightly under the finger. */
-export function Pressable({ children, onTap, label, pressedScale = 0.98, on, sx }: PressableProps) {
+export function Pressable({
+  children,
+  onTap,
+  label,
+  pressedScale = 0.98,
+  on,
+  role = 'button',
+  selected,
+  sx,
+}: PressableProps) {
   const [pressed, setPressed] = useState(false);
   const reducedMotion = usePrefersReducedMotion();
   const enabled = onTap !== undefined;
@@ -39,11 +54,12 @@ export function Pressable({ children, onTap, label, pressedScale = 0.98, on, sx 
   return (
     // The outer box keeps its full size while the child shrinks, so a tap near the edge still lands.
     <Box
-      role="button"
+      role={role}
       tabIndex={enabled ? 0 : -1}
       aria-label={label}
       aria-disabled={!enabled}
       aria-pressed={on}
+      aria-selected={selected}
       onClick={onTap}
       onKeyDown={onKeyDown}
       onPointerDown={() => press(true)}

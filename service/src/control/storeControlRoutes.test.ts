@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
+import { openLiveSocket } from '../testing/openLiveSocket';
 import { startTestService, type TestService } from '../testing/startTestService';
 import { STORE_DRAFT, storeWithDocuments, uploadDocument } from '../testing/storeFixtures';
 
@@ -15,23 +15,9 @@ afterEach(async () => {
 
 /** A signed-in live socket that collects what the service pushes after "ready". */
 async function listen(token: string): Promise<{ next(): Promise<unknown>; close(): void }> {
-  const socket = new WebSocket(`${t.api.replace('http', 'ws')}/live`);
-  const queue: unknown[] = [];
-  const waiters: ((message: unknown) => void)[] = [];
-  socket.on('message', (data) => {
-    const message: unknown = JSON.parse(data.toString());
-    const waiter = waiters.shift();
-    if (waiter) waiter(message);
-    else queue.push(message);
-  });
-  await new Promise((resolve) => socket.once('open', resolve));
-  socket.send(JSON.stringify({ type: 'auth', token }));
-  const next = () =>
-    queue.length > 0
-      ? Promise.resolve(queue.shift())
-      : new Promise<unknown>((resolve) => waiters.push(resolve));
-  expect(await next()).toEqual({ type: 'ready' });
-  return { next, close: () => socket.close() };
+  const live = await openLiveSocket(t.api, JSON.stringify({ type: 'auth', token }));
+  expect(await live.next()).toEqual({ type: 'ready' });
+  return { next: live.next, close: () => live.socket.close() };
 }
 
 async function signInAgain(phone: string) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
+import { openLiveSocket } from '../testing/openLiveSocket';
 import { startTestService, type TestService } from '../testing/startTestService';
 
 const PHONE = '+21650123456';
@@ -12,36 +12,7 @@ afterEach(async () => {
   await t.service.close();
 });
 
-interface LiveClient {
-  readonly socket: WebSocket;
-  readonly messages: unknown[];
-  next(): Promise<unknown>;
-  closed: Promise<number>;
-}
-
-async function openLive(first?: string): Promise<LiveClient> {
-  const socket = new WebSocket(`${t.api.replace('http', 'ws')}/live`);
-  const messages: unknown[] = [];
-  const waiters: ((message: unknown) => void)[] = [];
-  socket.on('message', (data) => {
-    const message: unknown = JSON.parse(data.toString());
-    const waiter = waiters.shift();
-    if (waiter) waiter(message);
-    else messages.push(message);
-  });
-  const closed = new Promise<number>((resolve) => socket.on('close', resolve));
-  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
-  if (first !== undefined) socket.send(first);
-  return {
-    socket,
-    messages,
-    closed,
-    next: () =>
-      messages.length > 0
-        ? Promise.resolve(messages.shift())
-        : new Promise((resolve) => waiters.push(resolve)),
-  };
-}
+const openLive = (first?: string) => openLiveSocket(t.api, first);
 
 const auth = (token: string) => JSON.stringify({ type: 'auth', token });
 

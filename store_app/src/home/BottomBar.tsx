@@ -1,21 +1,12 @@
-import Box from '@mui/material/Box';
 import { safeInset } from './safeInset';
-import { sectionTapAction } from './sectionTapAction';
-import { SectionTabItem } from './SectionTabItem';
-import { StoreSection } from './StoreSection';
-
-export interface BottomBarProps {
-  readonly current: StoreSection;
-  readonly onSelect: (section: StoreSection) => void;
-  readonly locked: boolean;
-}
+import { SectionTabList, type SectionNavProps } from './SectionTabList';
 
 /** The sections along the bottom of a narrow home shell, sharing the width equally. */
-export function BottomBar({ current, onSelect, locked }: BottomBarProps) {
+export function BottomBar(props: SectionNavProps) {
   return (
-    <Box
-      role="tablist"
-      aria-orientation="horizontal"
+    <SectionTabList
+      {...props}
+      rail={false}
       sx={{
         flexShrink: 0,
         display: 'flex',
@@ -26,16 +17,6 @@ export function BottomBar({ current, onSelect, locked }: BottomBarProps) {
         paddingLeft: `calc(4px + ${safeInset('left')})`,
         '& > *': { flex: '1 1 0' },
       }}
-    >
-      {StoreSection.values.map((section) => (
-        <SectionTabItem
-          key={section.name}
-          section={section}
-          selected={section === current}
-          onTap={sectionTapAction(section, locked, onSelect)}
-          rail={false}
-        />
-      ))}
-    </Box>
+    />
   );
 }

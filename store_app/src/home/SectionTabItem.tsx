@@ -1,6 +1,5 @@
-import { useState, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
-import { StrokeIcon, usePrefersReducedMotion } from '@kuvra/core';
+import { Pressable, StrokeIcon } from '@kuvra/core';
 import { ScaledDownText } from './ScaledDownText';
 import { sectionLabel, type StoreSection } from './StoreSection';
 
@@ -15,52 +14,24 @@ export interface SectionTabItemProps {
   readonly rail: boolean;
 }
 
-const pressedScale = 0.94;
-const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
-
 /**
- * One section of the home navigation. It is a tab rather than a `Pressable` because the tab role
- * is what lets assistive tools announce which section is the current one.
+ * One section of the home navigation. It is a tab so that assistive tools announce which section
+ * is the current one.
  */
 export function SectionTabItem({ section, selected, onTap, rail }: SectionTabItemProps) {
-  const [pressed, setPressed] = useState(false);
-  const reducedMotion = usePrefersReducedMotion();
   const enabled = onTap !== undefined;
   const label = sectionLabel(section);
-  const scale = enabled && pressed && !reducedMotion ? pressedScale : 1;
-
-  const press = (next: boolean) => {
-    if (enabled || !next) setPressed(next);
-  };
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (onTap === undefined) return;
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      onTap();
-    }
-  };
-
   return (
-    <Box
+    <Pressable
       role="tab"
-      aria-label={enabled ? label : `${label}, disponible après validation`}
-      aria-selected={selected}
-      aria-disabled={!enabled}
-      tabIndex={enabled ? 0 : -1}
-      onClick={onTap}
-      onKeyDown={onKeyDown}
-      onPointerDown={() => press(true)}
-      onPointerUp={() => press(false)}
-      onPointerCancel={() => press(false)}
-      onPointerLeave={() => press(false)}
+      selected={selected}
+      label={enabled ? label : `${label}, disponible après validation`}
+      onTap={onTap}
+      pressedScale={0.94}
       sx={{
-        display: 'block',
         minWidth: 0,
-        cursor: enabled ? 'pointer' : 'default',
-        WebkitTapHighlightColor: 'transparent',
-        userSelect: 'none',
         borderRadius: '14px',
-        '&:focus-visible': { outline: '2px solid #FFFFFF', outlineOffset: 2 },
+        '&:focus-visible': { outlineColor: '#FFFFFF' },
       }}
     >
       <Box
@@ -73,10 +44,6 @@ export function SectionTabItem({ section, selected, onTap, rail }: SectionTabIte
           borderRadius: '14px',
           backgroundColor: selected ? 'rgba(255, 255, 255, 0.14)' : 'transparent',
           opacity: enabled ? 1 : 0.45,
-        }}
-        style={{
-          transform: `scale(${scale})`,
-          transition: reducedMotion ? 'none' : `transform 120ms ${easeOutCubic}`,
         }}
       >
         <StrokeIcon
@@ -96,6 +63,6 @@ export function SectionTabItem({ section, selected, onTap, rail }: SectionTabIte
           {label}
         </ScaledDownText>
       </Box>
-    </Box>
+    </Pressable>
   );
 }

@@ -1,20 +1,12 @@
 import Box from '@mui/material/Box';
 import { StrokeIcon } from '@kuvra/core';
 import { safeInset } from './safeInset';
-import { sectionTapAction } from './sectionTapAction';
-import { SectionTabItem } from './SectionTabItem';
-import { StoreSection } from './StoreSection';
+import { SectionTabList, type SectionNavProps } from './SectionTabList';
 
 export const shoppingBagIcon = 'M5 8h14l-1 13H6z M9 8V6.5a3 3 0 0 1 6 0V8';
 
-export interface SideRailProps {
-  readonly current: StoreSection;
-  readonly onSelect: (section: StoreSection) => void;
-  readonly locked: boolean;
-}
-
 /** The sections down the start side of a wide home shell. */
-export function SideRail({ current, onSelect, locked }: SideRailProps) {
+export function SideRail(props: SectionNavProps) {
   return (
     <Box
       sx={{
@@ -52,21 +44,11 @@ export function SideRail({ current, onSelect, locked }: SideRailProps) {
         >
           <StrokeIcon path={shoppingBagIcon} size={30} color="#FFFFFF" strokeWidth={2} />
         </Box>
-        <Box
-          role="tablist"
-          aria-orientation="vertical"
+        <SectionTabList
+          {...props}
+          rail
           sx={{ mt: '16px', display: 'flex', flexDirection: 'column', gap: '4px', pb: '4px' }}
-        >
-          {StoreSection.values.map((section) => (
-            <SectionTabItem
-              key={section.name}
-              section={section}
-              selected={section === current}
-              onTap={sectionTapAction(section, locked, onSelect)}
-              rail
-            />
-          ))}
-        </Box>
+        />
       </Box>
     </Box>
   );

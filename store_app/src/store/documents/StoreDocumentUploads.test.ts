@@ -1,6 +1,5 @@
-import { ApiFailure, ApiSuccess, AppError } from '@kuvra/core';
+import { ApiFailure, ApiSuccess, AppError, ReplyFormatError } from '@kuvra/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ReplyFormatError } from '../file/ReplyFormatError';
 import { StoreDocType } from '../file/StoreDocType';
 import { storeFileControllerProvider } from '../file/StoreFileController';
 import {

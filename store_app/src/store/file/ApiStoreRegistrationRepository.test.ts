@@ -1,4 +1,4 @@
-import { AppError, createApiClient, type TokenPair, type TokenStore } from '@kuvra/core';
+import { AppError, createApiClient, MemoryTokenStore, ReplyFormatError } from '@kuvra/core';
 import {
   AxiosError,
   CanceledError,
@@ -7,7 +7,6 @@ import {
 } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { ApiStoreRegistrationRepository } from './ApiStoreRegistrationRepository';
-import { ReplyFormatError } from './ReplyFormatError';
 import { StoreDocType } from './StoreDocType';
 import type { StoreFileDraft } from './StoreFileDraft';
 import type { StoreRegistrationRepository } from './StoreRegistrationRepository';
@@ -24,19 +23,6 @@ interface SentRequest {
   readonly url: string;
   readonly data: unknown;
   readonly contentType: unknown;
-}
-
-class SignedInTokens implements TokenStore {
-  private pair: TokenPair | null = { accessToken: 'access', refreshToken: 'refresh' };
-  async save(pair: TokenPair): Promise<void> {
-    this.pair = pair;
-  }
-  async read(): Promise<TokenPair | null> {
-    return this.pair;
-  }
-  async clear(): Promise<void> {
-    this.pair = null;
-  }
 }
 
 function abandoned(config: InternalAxiosRequestConfig): Promise<never> {
@@ -81,7 +67,7 @@ function tableClient(answers: Readonly<Record<string, Answer>>) {
     'https://kuvra.test/api/v1',
     () => undefined,
     () => undefined,
-    new SignedInTokens(),
+    new MemoryTokenStore({ accessToken: 'access', refreshToken: 'refresh' }),
     { adapter: transport },
   );
   return { repository: new ApiStoreRegistrationRepository(api), sent };

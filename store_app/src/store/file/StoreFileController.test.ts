@@ -1,6 +1,5 @@
-import { ApiFailure, AppError, type LiveMessage } from '@kuvra/core';
+import { ApiFailure, AppError, ReplyFormatError, type LiveMessage } from '@kuvra/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ReplyFormatError } from './ReplyFormatError';
 import { storeFileControllerProvider } from './StoreFileController';
 import { storeTakesOrdersOverride, storeTakesOrdersProvider } from './storeTakesOrdersProvider';
 import { StoreStatus } from './StoreStatus';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ReplyFormatError } from './ReplyFormatError';
+import { ReplyFormatError } from '@kuvra/core';
 import { categoryLabel, type StoreCategory } from './StoreCategory';
 import { storeCategoriesFromJson } from './storeCategoriesFromJson';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ReplyFormatError } from './ReplyFormatError';
+import { ReplyFormatError } from '@kuvra/core';
 import { StoreDocStatus } from './StoreDocStatus';
 import { StoreDocType } from './StoreDocType';
 import { documentsToSend, hasAllDocuments } from './StoreFile';

@@ -1,11 +1,11 @@
 import {
-  integer,
-  number,
+  numberKey,
   objectValue,
-  optionalList,
-  optionalText,
+  optionalListKey,
+  optionalTextKey,
+  wholeNumberKey,
   type JsonObject,
-} from './replyKeys';
+} from '@kuvra/core';
 import { StoreDocStatus } from './StoreDocStatus';
 import { StoreDocType } from './StoreDocType';
 import type { StoreDocument } from './StoreDocument';
@@ -18,10 +18,10 @@ const documentWhat = 'store file document';
 /** Undefined for an entry about a document this app does not know: it is left out. */
 function storeDocumentFromJson(value: unknown): StoreDocument | undefined {
   const json = objectValue(documentWhat, value);
-  const type = StoreDocType.fromCode(optionalText(documentWhat, json, 'doc_type'));
+  const type = StoreDocType.fromCode(optionalTextKey(documentWhat, json, 'doc_type'));
   if (type === undefined) return undefined;
-  const status = StoreDocStatus.fromCode(optionalText(documentWhat, json, 'status'));
-  const refusalReason = optionalText(documentWhat, json, 'refusal_reason');
+  const status = StoreDocStatus.fromCode(optionalTextKey(documentWhat, json, 'status'));
+  const refusalReason = optionalTextKey(documentWhat, json, 'refusal_reason');
   return refusalReason === undefined ? { type, status } : { type, status, refusalReason };
 }
 
@@ -29,8 +29,8 @@ function withOptionalReasons(
   file: Omit<StoreFile, 'refusalReason' | 'suspensionReason'>,
   json: JsonObject,
 ): StoreFile {
-  const refusalReason = optionalText(fileWhat, json, 'refusal_reason');
-  const suspensionReason = optionalText(fileWhat, json, 'suspension_reason');
+  const refusalReason = optionalTextKey(fileWhat, json, 'refusal_reason');
+  const suspensionReason = optionalTextKey(fileWhat, json, 'suspension_reason');
   return {
     ...file,
     ...(refusalReason === undefined ? {} : { refusalReason }),
@@ -42,19 +42,19 @@ function withOptionalReasons(
 export function storeFileFromJson(value: unknown): StoreFile {
   const json = objectValue(fileWhat, value);
   const documents: StoreDocument[] = [];
-  for (const entry of optionalList(fileWhat, json, 'documents') ?? []) {
+  for (const entry of optionalListKey(fileWhat, json, 'documents') ?? []) {
     const document = storeDocumentFromJson(entry);
     if (document !== undefined) documents.push(document);
   }
   return withOptionalReasons(
     {
-      name: optionalText(fileWhat, json, 'name') ?? '',
-      categoryId: integer(fileWhat, json, 'category_id'),
-      address: optionalText(fileWhat, json, 'address') ?? '',
-      position: { lat: number(fileWhat, json, 'lat'), lng: number(fileWhat, json, 'lng') },
-      managerName: optionalText(fileWhat, json, 'manager_name') ?? '',
-      managerPhone: optionalText(fileWhat, json, 'manager_phone') ?? '',
-      status: StoreStatus.fromCode(optionalText(fileWhat, json, 'status')),
+      name: optionalTextKey(fileWhat, json, 'name') ?? '',
+      categoryId: wholeNumberKey(fileWhat, json, 'category_id'),
+      address: optionalTextKey(fileWhat, json, 'address') ?? '',
+      position: { lat: numberKey(fileWhat, json, 'lat'), lng: numberKey(fileWhat, json, 'lng') },
+      managerName: optionalTextKey(fileWhat, json, 'manager_name') ?? '',
+      managerPhone: optionalTextKey(fileWhat, json, 'manager_phone') ?? '',
+      status: StoreStatus.fromCode(optionalTextKey(fileWhat, json, 'status')),
       documents,
     },
     json,

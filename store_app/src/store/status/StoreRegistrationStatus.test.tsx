@@ -6,6 +6,7 @@ import { storeFileControllerProvider } from '../file/StoreFileController';
 import type { StoreFile } from '../file/StoreFile';
 import { storeFileFromJson } from '../file/storeFileFromJson';
 import { flush } from '../file/testing/storeFileTestScope';
+import { stubMeasuredWidth } from '../../home/testing/stubMeasuredWidth';
 import { StoreRegistrationStatus } from './StoreRegistrationStatus';
 import {
   category,
@@ -247,19 +248,8 @@ describe('StoreRegistrationStatus', () => {
     [899, 'minmax(0, 1fr)'],
     [900, 'minmax(0, 1fr) minmax(0, 1fr)'],
   ])('at an available width of %i lays the cards out as %s', async (width, columns) => {
-    let report: ResizeObserverCallback = () => undefined;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          report = callback;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    stubMeasuredWidth(width);
     await showStatus(fileOf({ documents: docs('pending') }));
-    act(() => report([{ contentRect: { width } } as ResizeObserverEntry], {} as ResizeObserver));
     const cards = screen.getByRole('region', { name: 'Informations' }).parentElement;
     expect(cards).toContainElement(screen.getByRole('region', { name: 'Documents (copies)' }));
     expect(cards).toHaveStyle({ gridTemplateColumns: columns });

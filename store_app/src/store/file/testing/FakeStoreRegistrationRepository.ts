@@ -2,6 +2,7 @@ import type { ApiResult } from '@kuvra/core';
 import type { StoreCategory } from '../StoreCategory';
 import type { StoreDocType } from '../StoreDocType';
 import type { StoreFile } from '../StoreFile';
+import type { StoreFileDraft } from '../StoreFileDraft';
 import type {
   DocumentUploadOptions,
   StoreRegistrationRepository,
@@ -29,16 +30,35 @@ export class PendingCall<T> {
   }
 }
 
+/** Records a new call, with what it was given, in `calls`, and waits for its answer. */
+function waitIn<T, Given extends object>(
+  calls: (PendingCall<T> & Given)[],
+  given: Given,
+): Promise<T> {
+  const call = Object.assign(new PendingCall<T>(), given);
+  calls.push(call);
+  return call.promise;
+}
+
 export interface UploadCall extends PendingCall<ApiResult<void>> {
   readonly type: StoreDocType;
   readonly bytes: Uint8Array;
   readonly signal: AbortSignal | undefined;
 }
 
+export interface DraftCall extends PendingCall<ApiResult<StoreFile>> {
+  readonly draft: StoreFileDraft;
+}
+
+/** Every registration call but the categories waits for the test to answer it. */
 export class FakeStoreRegistrationRepository implements StoreRegistrationRepository {
   readonly fetches: PendingCall<ApiResult<StoreFile>>[] = [];
+  readonly submits: PendingCall<ApiResult<StoreFile>>[] = [];
+  readonly creates: DraftCall[] = [];
+  readonly updates: DraftCall[] = [];
   readonly uploads: UploadCall[] = [];
   categories: ApiResult<readonly StoreCategory[]> = { ok: true, value: [] };
+  categoryLoads = 0;
 
   /** The latest fetch, which a test answers. */
   get lastFetch(): PendingCall<ApiResult<StoreFile>> {
@@ -48,25 +68,24 @@ export class FakeStoreRegistrationRepository implements StoreRegistrationReposit
   }
 
   fetchStoreFile(): Promise<ApiResult<StoreFile>> {
-    const call = new PendingCall<ApiResult<StoreFile>>();
-    this.fetches.push(call);
-    return call.promise;
-  }
-
-  createStoreFile(): Promise<ApiResult<StoreFile>> {
-    throw new Error('not used here');
-  }
-
-  updateStoreFile(): Promise<ApiResult<StoreFile>> {
-    throw new Error('not used here');
+    return waitIn(this.fetches, {});
   }
 
   submitStoreFile(): Promise<ApiResult<StoreFile>> {
-    throw new Error('not used here');
+    return waitIn(this.submits, {});
   }
 
-  fetchCategories(): Promise<ApiResult<readonly StoreCategory[]>> {
-    return Promise.resolve(this.categories);
+  createStoreFile(draft: StoreFileDraft): Promise<ApiResult<StoreFile>> {
+    return waitIn(this.creates, { draft });
+  }
+
+  updateStoreFile(draft: StoreFileDraft): Promise<ApiResult<StoreFile>> {
+    return waitIn(this.updates, { draft });
+  }
+
+  async fetchCategories(): Promise<ApiResult<readonly StoreCategory[]>> {
+    this.categoryLoads += 1;
+    return this.categories;
   }
 
   uploadDocument(
@@ -74,12 +93,6 @@ export class FakeStoreRegistrationRepository implements StoreRegistrationReposit
     bytes: Uint8Array,
     options: DocumentUploadOptions = {},
   ): Promise<ApiResult<void>> {
-    const call = Object.assign(new PendingCall<ApiResult<void>>(), {
-      type,
-      bytes,
-      signal: options.signal,
-    });
-    this.uploads.push(call);
-    return call.promise;
+    return waitIn(this.uploads, { type, bytes, signal: options.signal });
   }
 }

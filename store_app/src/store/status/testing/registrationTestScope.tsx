@@ -12,95 +12,24 @@ import {
   ProviderContainer,
   ProviderScope,
   sessionControllerProvider,
-  type ApiResult,
   type AuthRepository,
   type Override,
   type SessionUser,
 } from '@kuvra/core';
 import type { StoreCategory } from '../../file/StoreCategory';
-import type { StoreDocType } from '../../file/StoreDocType';
-import type { StoreFile } from '../../file/StoreFile';
-import type { StoreFileDraft } from '../../file/StoreFileDraft';
-import type {
-  DocumentUploadOptions,
-  StoreRegistrationRepository,
-} from '../../file/StoreRegistrationRepository';
 import { storeRegistrationRepositoryProvider } from '../../file/storeRegistrationRepositoryProvider';
 import { FakeLiveUpdates } from '../../file/testing/FakeLiveUpdates';
 import { FakeSessionController, storeUser } from '../../file/testing/FakeSessionController';
-import { PendingCall, type UploadCall } from '../../file/testing/FakeStoreRegistrationRepository';
+import {
+  FakeStoreRegistrationRepository,
+  PendingCall,
+} from '../../file/testing/FakeStoreRegistrationRepository';
 import { flush } from '../../file/testing/storeFileTestScope';
 import type { PicturePicker } from '../../picture/PicturePicker';
 import { picturePickerProvider } from '../../picture/picturePickerProvider';
 import type { PositionFinder } from '../../position/PositionFinder';
 import type { PositionResult } from '../../position/PositionResult';
 import { positionFinderProvider } from '../../position/positionFinderProvider';
-
-export interface DraftCall extends PendingCall<ApiResult<StoreFile>> {
-  readonly draft: StoreFileDraft;
-}
-
-/** Every registration call but the categories waits for the test to answer it. */
-export class FakeRegistrationRepository implements StoreRegistrationRepository {
-  readonly fetches: PendingCall<ApiResult<StoreFile>>[] = [];
-  readonly submits: PendingCall<ApiResult<StoreFile>>[] = [];
-  readonly creates: DraftCall[] = [];
-  readonly updates: DraftCall[] = [];
-  readonly uploads: UploadCall[] = [];
-  categories: ApiResult<readonly StoreCategory[]> = ApiSuccess([]);
-  categoryLoads = 0;
-
-  get lastFetch(): PendingCall<ApiResult<StoreFile>> {
-    const call = this.fetches.at(-1);
-    if (call === undefined) throw new Error('no fetch was made');
-    return call;
-  }
-
-  fetchStoreFile(): Promise<ApiResult<StoreFile>> {
-    return this.waitIn(this.fetches);
-  }
-
-  submitStoreFile(): Promise<ApiResult<StoreFile>> {
-    return this.waitIn(this.submits);
-  }
-
-  createStoreFile(draft: StoreFileDraft): Promise<ApiResult<StoreFile>> {
-    const call = Object.assign(new PendingCall<ApiResult<StoreFile>>(), { draft });
-    this.creates.push(call);
-    return call.promise;
-  }
-
-  updateStoreFile(draft: StoreFileDraft): Promise<ApiResult<StoreFile>> {
-    const call = Object.assign(new PendingCall<ApiResult<StoreFile>>(), { draft });
-    this.updates.push(call);
-    return call.promise;
-  }
-
-  async fetchCategories(): Promise<ApiResult<readonly StoreCategory[]>> {
-    this.categoryLoads += 1;
-    return this.categories;
-  }
-
-  uploadDocument(
-    type: StoreDocType,
-    bytes: Uint8Array,
-    options: DocumentUploadOptions = {},
-  ): Promise<ApiResult<void>> {
-    const call = Object.assign(new PendingCall<ApiResult<void>>(), {
-      type,
-      bytes,
-      signal: options.signal,
-    });
-    this.uploads.push(call);
-    return call.promise;
-  }
-
-  private waitIn<T>(calls: PendingCall<T>[]): Promise<T> {
-    const call = new PendingCall<T>();
-    calls.push(call);
-    return call.promise;
-  }
-}
 
 /** Gives the pictures a test queues, one per pick. */
 export class FakePicturePicker implements PicturePicker {
@@ -147,7 +76,7 @@ export function category(id: number, fr: string): StoreCategory {
 
 export interface RegistrationTestScope {
   readonly container: ProviderContainer;
-  readonly repository: FakeRegistrationRepository;
+  readonly repository: FakeStoreRegistrationRepository;
   readonly live: FakeLiveUpdates;
   readonly picker: FakePicturePicker;
   readonly finder: FakePositionFinder;
@@ -166,7 +95,7 @@ export async function renderWithRegistration(
   ui: ReactElement,
   options: RegistrationTestOptions = {},
 ): Promise<RegistrationTestScope> {
-  const repository = new FakeRegistrationRepository();
+  const repository = new FakeStoreRegistrationRepository();
   repository.categories = ApiSuccess(options.categories ?? [category(3, 'Épicerie')]);
   const live = new FakeLiveUpdates();
   const picker = new FakePicturePicker();
@@ -184,7 +113,7 @@ export async function renderWithRegistration(
   openScopes.push(container);
   container.listen(sessionControllerProvider, () => undefined);
   await flush();
-  const person = userEvent.setup();
+  const person = userEvent.setup({ delay: null });
   render(
     <ProviderScope container={container}>
       <KuvraLocalizationsProvider locale="fr">

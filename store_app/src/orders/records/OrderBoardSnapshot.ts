@@ -1,0 +1,12 @@
+import type { StoreOrder } from './StoreOrder';
+import type { TodaySummary } from './TodaySummary';
+
+/** The reply of the board call. */
+export interface OrderBoardSnapshot {
+  readonly today: TodaySummary;
+  readonly orders: readonly StoreOrder[];
+  /** The preparation times, in minutes, that the service allows. */
+  readonly prepOptions: readonly number[];
+  /** The service's clock when it answered. */
+  readonly serverTime?: Date;
+}
