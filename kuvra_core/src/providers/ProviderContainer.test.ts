@@ -12,6 +12,9 @@ import {
   setByRunKuvraApp,
   setInMain,
   AsyncValue,
+  type AnyProvider,
+  type PlainProvider,
+  type Ref,
 } from './index';
 
 function deferred<T>() {
@@ -325,5 +328,172 @@ describe('a build that drops the previous value', () => {
     expect(container.read(file).hasValue).toBe(false);
     await flush();
     expect(container.read(file).value).toBe('file of 2');
+  });
+});
+
+describe('a build that sets its state before its first await', () => {
+  it('lets a provider that watches a selection of it follow every rebuild', async () => {
+    class Account extends Notifier<number> {
+      build() {
+        return 1;
+      }
+      set(id: number) {
+        this.state = id;
+      }
+    }
+    const account = notifierProvider('accountProvider', () => new Account());
+    const loads: Array<ReturnType<typeof deferred<string>>> = [];
+    class File extends AsyncNotifier<string> {
+      build() {
+        this.ref.watch(account);
+        this.state = AsyncValue.loading();
+        const load = deferred<string>();
+        loads.push(load);
+        return load.promise;
+      }
+    }
+    const file = asyncNotifierProvider('fileProvider', () => new File());
+    const validated = provider('validatedProvider', (ref) =>
+      ref.watch(file.select((state) => state.value === 'validated')),
+    );
+    const seen: boolean[] = [];
+    container.listen(validated, (_previous, next) => seen.push(next));
+    loads[0]!.resolve('validated');
+    await flush();
+    expect(container.read(validated)).toBe(true);
+
+    container.read(account.notifier).set(2);
+    expect(container.read(validated)).toBe(false);
+    loads[1]!.resolve('validated');
+    await flush();
+    expect(container.read(validated)).toBe(true);
+    expect(seen).toEqual([true, false, true]);
+  });
+});
+
+describe('re-entrant rebuilds', () => {
+  it.each([
+    ['invalidates itself', (ref: Ref) => ref.invalidateSelf()],
+    ['invalidates its provider', (ref: Ref, self: AnyProvider) => ref.invalidate(self)],
+  ])('builds once and leaves one resource open when a dispose callback %s', (_name, again) => {
+    let builds = 0;
+    const open = new Set<number>();
+    const timer: PlainProvider<number> = provider('timerProvider', (ref) => {
+      builds += 1;
+      const id = builds;
+      open.add(id);
+      ref.onDispose(() => {
+        open.delete(id);
+        again(ref, timer);
+      });
+      return id;
+    });
+    container.listen(timer, () => {});
+    for (let round = 0; round < 3; round += 1) container.invalidate(timer);
+    expect(builds).toBe(4);
+    expect([...open]).toEqual([4]);
+    container.dispose();
+    expect(open.size).toBe(0);
+  });
+});
+
+describe('callbacks that throw', () => {
+  const broken = new Error('broken callback');
+
+  it.each([
+    [
+      'the scope is disposed',
+      (scope: ProviderContainer) => scope.dispose(),
+      ['first', 'source'],
+      1,
+    ],
+    [
+      'the provider is rebuilt',
+      (scope: ProviderContainer, target: AnyProvider) => scope.invalidate(target),
+      ['first'],
+      2,
+    ],
+  ])('runs every dispose callback when %s', (_name, act, expected, builds) => {
+    const closed: string[] = [];
+    let firstBuilds = 0;
+    const source = provider('sourceProvider', (ref) => {
+      ref.onDispose(() => closed.push('source'));
+      return 1;
+    });
+    const first = provider('firstProvider', (ref) => {
+      firstBuilds += 1;
+      const build = firstBuilds;
+      ref.onDispose(() => {
+        if (build === 1) throw broken;
+      });
+      ref.onDispose(() => closed.push('first'));
+      return ref.watch(source);
+    });
+    container.listen(first, () => {});
+    expect(() => act(container, first)).toThrow(broken);
+    expect(closed.sort()).toEqual(expected);
+    expect(firstBuilds).toBe(builds);
+  });
+
+  it('tells the other listeners when one throws, and still reports the failure', () => {
+    class Counter extends Notifier<number> {
+      build() {
+        return 0;
+      }
+      set(value: number) {
+        this.state = value;
+      }
+    }
+    const counter = notifierProvider('counterProvider', () => new Counter());
+    const doubled = provider('doubledProvider', (ref) => ref.watch(counter) * 2);
+    const heard: number[] = [];
+    container.listen(counter, () => {
+      throw broken;
+    });
+    container.listen(counter, (_previous, next) => heard.push(next));
+    container.listen(doubled, () => {});
+    expect(() => container.read(counter.notifier).set(3)).toThrow(broken);
+    expect(heard).toEqual([3]);
+    expect(container.read(doubled)).toBe(6);
+  });
+
+  it('does not keep listening for a listener that throws on its first call', async () => {
+    const disposed = vi.fn();
+    const categories = provider(
+      'categoriesProvider',
+      (ref) => {
+        ref.onDispose(disposed);
+        return ['bakery'];
+      },
+      { autoDispose: true },
+    );
+    const fail = () => {
+      throw broken;
+    };
+    expect(() => container.listen(categories, fail, { fireImmediately: true })).toThrow(broken);
+    await flush();
+    expect(disposed).toHaveBeenCalledTimes(1);
+    expect(container.exists(categories)).toBe(false);
+  });
+
+  it('keeps the error of a controller that could not be created', () => {
+    const failure = new Error('no controller');
+    class Broken extends Notifier<number> {
+      constructor() {
+        super();
+        throw failure;
+      }
+      build() {
+        return 0;
+      }
+    }
+    const controller = notifierProvider('brokenProvider', () => new Broken());
+    for (const read of [
+      () => container.read(controller),
+      () => container.read(controller.notifier),
+    ]) {
+      expect(read).toThrow(failure);
+      expect(read).toThrow(failure);
+    }
   });
 });

@@ -26,6 +26,31 @@ interface Edge {
   fire(previous: Outcome, next: Outcome): void;
 }
 
+/**
+ * How long a view that read an auto-disposed provider while rendering may take to subscribe.
+ * React subscribes only once it commits, which a slow or suspended render can put off by
+ * more than a turn of the loop; a render that React throws away never subscribes at all.
+ */
+const viewSubscribeGraceMs = 10_000;
+
+/** Runs every step even when some fail, then throws what failed. */
+class Failures {
+  private readonly errors: unknown[] = [];
+
+  run(step: () => void): void {
+    try {
+      step();
+    } catch (error) {
+      this.errors.push(error);
+    }
+  }
+
+  rethrow(): void {
+    if (this.errors.length === 1) throw this.errors[0];
+    if (this.errors.length > 1) throw new AggregateError(this.errors, 'Several callbacks failed');
+  }
+}
+
 function project(listenable: Listenable<unknown>, element: Element): Outcome {
   try {
     return { ok: true, value: listenable.project(element) };
@@ -95,6 +120,8 @@ class Element implements ElementView {
   private ref: ScopeRef | undefined;
   private retryCount = 0;
   private disposeCheck: ReturnType<typeof setTimeout> | undefined;
+  private viewHold: ReturnType<typeof setTimeout> | undefined;
+  private runningDisposers = false;
 
   constructor(
     readonly container: ProviderContainer,
@@ -108,6 +135,8 @@ class Element implements ElementView {
   }
 
   readNotifier(): unknown {
+    // A controller that could not be created leaves only its creation error to give.
+    if (this.notifier === undefined && !this.state.ok) throw this.state.error;
     return this.notifier;
   }
 
@@ -117,10 +146,8 @@ class Element implements ElementView {
 
   addListener(edge: Edge): void {
     this.listeners.add(edge);
-    if (this.disposeCheck !== undefined) {
-      clearTimeout(this.disposeCheck);
-      this.disposeCheck = undefined;
-    }
+    this.cancelDisposeCheck();
+    this.releaseViewHold();
   }
 
   removeListener(edge: Edge): void {
@@ -134,8 +161,20 @@ class Element implements ElementView {
     if (this.disposeCheck !== undefined) return;
     this.disposeCheck = setTimeout(() => {
       this.disposeCheck = undefined;
-      if (this.listeners.size === 0) this.container.disposeElement(this);
+      if (this.listeners.size === 0 && this.viewHold === undefined) {
+        this.container.disposeElement(this);
+      }
     }, 0);
+  }
+
+  /** Keeps an auto-disposed provider that a rendering view read until that view subscribes. */
+  holdForView(): void {
+    if (!this.provider.autoDispose || this.disposed || this.listeners.size > 0) return;
+    this.releaseViewHold();
+    this.viewHold = setTimeout(() => {
+      this.viewHold = undefined;
+      this.scheduleDisposeCheck();
+    }, viewSubscribeGraceMs);
   }
 
   /** First build: no listener can exist yet, so nothing is notified. */
@@ -144,10 +183,13 @@ class Element implements ElementView {
   }
 
   rebuild(): void {
-    if (this.disposed) return;
-    this.runDisposers();
+    // Asked again from one of its own dispose callbacks: the build that follows them is the rebuild.
+    if (this.disposed || this.runningDisposers) return;
+    const failures = new Failures();
+    failures.run(() => this.runDisposers());
     this.runBuild();
-    this.changed();
+    failures.run(() => this.changed());
+    failures.rethrow();
   }
 
   /** A watched provider changed: rebuild now when someone listens, else at the next read. */
@@ -161,32 +203,60 @@ class Element implements ElementView {
     if (this.disposed) return;
     if (this.state.ok && Object.is(this.state.value, next)) return;
     this.state = { ok: true, value: next };
-    this.changed();
+    // Set by its own build: listeners hear of it when the build is over, since a dependant
+    // that read this provider now would find it still building.
+    if (!this.building) this.changed();
   }
 
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    if (this.disposeCheck !== undefined) clearTimeout(this.disposeCheck);
+    this.cancelDisposeCheck();
+    this.releaseViewHold();
     this.ref?.unmount();
-    this.runDisposers();
+    const failures = new Failures();
+    failures.run(() => this.runDisposers());
     this.dropDependencies();
+    failures.rethrow();
   }
 
+  private cancelDisposeCheck(): void {
+    if (this.disposeCheck === undefined) return;
+    clearTimeout(this.disposeCheck);
+    this.disposeCheck = undefined;
+  }
+
+  private releaseViewHold(): void {
+    if (this.viewHold === undefined) return;
+    clearTimeout(this.viewHold);
+    this.viewHold = undefined;
+  }
+
+  /** Tells every listener, even when one of them throws. */
   private changed(): void {
     this.version += 1;
+    const failures = new Failures();
     for (const edge of [...this.listeners]) {
       if (!this.listeners.has(edge)) continue;
       const next = project(edge.listenable, this);
       const previous = edge.last;
       if (previous.ok && next.ok && edge.listenable.equals(previous.value, next.value)) continue;
       edge.last = next;
-      edge.fire(previous, next);
+      failures.run(() => edge.fire(previous, next));
     }
+    failures.rethrow();
   }
 
+  /** Runs every callback, even when one of them throws: each closes something of its own. */
   private runDisposers(): void {
-    for (const callback of this.disposers.splice(0)) callback();
+    const failures = new Failures();
+    this.runningDisposers = true;
+    try {
+      for (const callback of this.disposers.splice(0)) failures.run(callback);
+    } finally {
+      this.runningDisposers = false;
+    }
+    failures.rethrow();
   }
 
   private dropDependencies(): void {
@@ -220,12 +290,16 @@ class Element implements ElementView {
       return this.runAsync(ref, previousAsync, () => create(ref, arg));
     }
     if (provider instanceof NotifierProvider) {
-      const notifier = (this.build as () => Notifier<unknown>)();
+      const created = this.createController(() => (this.build as () => Notifier<unknown>)());
+      if (!created.ok) return created;
+      const notifier = created.value as Notifier<unknown>;
       this.bindController(notifier, ref);
       return this.attempt(() => notifier.build());
     }
     if (provider instanceof AsyncNotifierProvider) {
-      const notifier = (this.build as () => AsyncNotifier<unknown>)();
+      const created = this.createController(() => (this.build as () => AsyncNotifier<unknown>)());
+      if (!created.ok) return created;
+      const notifier = created.value as AsyncNotifier<unknown>;
       this.bindController(notifier as unknown as Notifier<unknown>, ref);
       return this.runAsync(ref, previousAsync, () => notifier.build());
     }
@@ -241,6 +315,11 @@ class Element implements ElementView {
     );
   }
 
+  private createController(create: () => unknown): Outcome {
+    this.notifier = undefined;
+    return this.attempt(create);
+  }
+
   private attempt(run: () => unknown): Outcome {
     try {
       return { ok: true, value: run() };
@@ -254,7 +333,7 @@ class Element implements ElementView {
     previous: AsyncValue<unknown> | undefined,
     run: () => Promise<unknown>,
   ): Outcome {
-    const versionBefore = this.version;
+    const stateBefore = this.state;
     let pending: Promise<unknown>;
     try {
       pending = run();
@@ -276,7 +355,7 @@ class Element implements ElementView {
     );
     // A build that set its own state before its first await (to drop a value that belongs to
     // another account, say) keeps it instead of the loading state that carries the previous value.
-    if (this.version !== versionBefore && this.state.ok) return this.state;
+    if (this.state !== stateBefore && this.state.ok) return this.state;
     return { ok: true, value: AsyncValue.loading(previous) };
   }
 
@@ -328,17 +407,34 @@ export class ProviderContainer {
     };
     element.addListener(edge);
     let open = true;
-    if (options.fireImmediately) {
-      if (edge.last.ok) listener(undefined, edge.last.value as T);
-      else options.onError?.(edge.last.error);
-    }
-    return {
+    const subscription: Subscription = {
       close: () => {
         if (!open) return;
         open = false;
         element.removeListener(edge);
       },
     };
+    if (options.fireImmediately) {
+      try {
+        if (edge.last.ok) listener(undefined, edge.last.value as T);
+        else options.onError?.(edge.last.error);
+      } catch (error) {
+        // The caller never gets the subscription, so nobody else could close it.
+        subscription.close();
+        throw error;
+      }
+    }
+    return subscription;
+  }
+
+  /**
+   * Reads for a view that is rendering. React subscribes the view only once it commits, so an
+   * auto-disposed provider is kept until then rather than disposed and built again.
+   */
+  readForView<T>(listenable: Listenable<T>): T {
+    const element = this.elementFor(listenable.target);
+    element.holdForView();
+    return listenable.project(element);
   }
 
   /** Subscribes to every change of a provider's state, for views that compare values themselves. */
@@ -357,11 +453,16 @@ export class ProviderContainer {
     return this.elements.has(target);
   }
 
+  /** Disposes every provider, even when a dispose callback throws. */
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    for (const element of [...this.elements.values()].reverse()) element.dispose();
+    const failures = new Failures();
+    for (const element of [...this.elements.values()].reverse()) {
+      failures.run(() => element.dispose());
+    }
     this.elements.clear();
+    failures.rethrow();
   }
 
   /** @internal */

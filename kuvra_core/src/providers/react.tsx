@@ -23,14 +23,17 @@ export interface ProviderScopeProps {
 
 export function ProviderScope({ overrides, container, children }: ProviderScopeProps) {
   const [owned] = useState(() => container ?? new ProviderContainer(overrides ?? []));
+  // Counted across effect runs: a remount in the same turn (development double effects)
+  // must find the scope still open.
+  const mounts = useRef(0);
   useEffect(() => {
     if (container) return undefined;
-    let cancelled = false;
+    const counter = mounts;
+    counter.current += 1;
     return () => {
-      // A remount in the same turn (development double effects) keeps the scope.
-      cancelled = true;
+      counter.current -= 1;
       queueMicrotask(() => {
-        if (cancelled) owned.dispose();
+        if (counter.current === 0) owned.dispose();
       });
     };
   }, [owned, container]);
@@ -58,7 +61,7 @@ export function useWatch<T>(listenable: Listenable<T>): T {
     [container, target],
   );
   const snapshot = useCallback((): T => {
-    const next = container.read(latest.current);
+    const next = container.readForView(latest.current);
     const cached = cache.current;
     if (cached && latest.current.equals(cached.value, next)) return cached.value;
     cache.current = { value: next };

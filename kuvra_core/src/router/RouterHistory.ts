@@ -29,60 +29,92 @@ function readEntry(state: unknown): EntryState['kuvra'] | undefined {
 
 export function browserHistory(win: Window = window): RouterHistory {
   const history = win.history;
+  /** Our top entry is the current one (or will be, once our pending steps back have landed). */
   let hasTop = false;
-  let ignoredPops = 0;
+  /** Steps back of our own whose popstate has not arrived yet. */
+  let ownBacks = 0;
+  /** What the base entry shows once our steps back have landed. */
   let pendingBase: string | undefined;
+  /** The top page to stack again once our steps back have landed. */
+  let pendingTop: string | undefined;
   const listeners = new Set<() => void>();
 
   const url = (location: string) => `#${location}`;
 
-  win.addEventListener('popstate', (event) => {
+  const stepBack = () => {
+    ownBacks += 1;
+    history.back();
+  };
+
+  const pushTop = (location: string) => {
+    if (readEntry(history.state) !== 'base') {
+      history.replaceState({ kuvra: 'base' }, '', win.location.hash || url('/'));
+    }
+    history.pushState({ kuvra: 'top' }, '', url(location));
+    hasTop = true;
+  };
+
+  const onPopState = (event: PopStateEvent) => {
     const entry = readEntry(event.state);
-    if (ignoredPops > 0) {
-      ignoredPops -= 1;
-      if (pendingBase !== undefined && entry !== 'top') {
+    if (ownBacks > 0) {
+      ownBacks -= 1;
+      if (ownBacks > 0) return;
+      if (entry === 'top') {
+        stepBack();
+        return;
+      }
+      if (pendingBase !== undefined) {
         history.replaceState({ kuvra: 'base' }, '', url(pendingBase));
         pendingBase = undefined;
+      }
+      if (pendingTop !== undefined) {
+        pushTop(pendingTop);
+        pendingTop = undefined;
       }
       return;
     }
     if (entry === 'top') {
       // Forward onto our own top entry: the page it stood for is gone; step back again.
-      ignoredPops += 1;
-      history.back();
+      stepBack();
       return;
     }
     if (!hasTop) return;
     hasTop = false;
-    for (const listener of listeners) listener();
-  });
+    for (const listener of [...listeners]) listener();
+  };
 
   return {
     show(location, stacked) {
-      if (stacked) {
-        if (hasTop) {
-          history.replaceState({ kuvra: 'top' }, '', url(location));
+      if (ownBacks > 0) {
+        // Entries changed before our step back lands would be the ones it leaves or lands on.
+        if (stacked) {
+          pendingTop = location;
         } else {
-          if (readEntry(history.state) !== 'base') {
-            history.replaceState({ kuvra: 'base' }, '', win.location.hash || url('/'));
-          }
-          history.pushState({ kuvra: 'top' }, '', url(location));
-          hasTop = true;
+          pendingBase = location;
+          pendingTop = undefined;
         }
+        return;
+      }
+      if (stacked) {
+        if (hasTop) history.replaceState({ kuvra: 'top' }, '', url(location));
+        else pushTop(location);
         return;
       }
       if (hasTop) {
         hasTop = false;
-        ignoredPops += 1;
         pendingBase = location;
-        history.back();
+        stepBack();
       } else {
         history.replaceState({ kuvra: 'base' }, '', url(location));
       }
     },
     onBack(listener) {
+      if (listeners.size === 0) win.addEventListener('popstate', onPopState);
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      return () => {
+        if (!listeners.delete(listener)) return;
+        if (listeners.size === 0) win.removeEventListener('popstate', onPopState);
+      };
     },
   };
 }
