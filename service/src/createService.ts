@@ -10,6 +10,7 @@ import { installErrorReplies } from './http/installErrorReplies';
 import { attachLiveSocket } from './live/attachLiveSocket';
 import { resolveServiceOptions, type ServiceOptions } from './ServiceOptions';
 import { ServiceState } from './ServiceState';
+import { registerOrderRoutes } from './orders/orderRoutes';
 import { registerStoreRoutes } from './store/storeRoutes';
 
 export { API_PREFIX };
@@ -49,6 +50,7 @@ export async function createService(options: ServiceOptions = {}): Promise<Runni
       await api.register(fastifyMultipart);
       registerAuthRoutes(api, state);
       registerStoreRoutes(api, state);
+      registerOrderRoutes(api, state);
     },
     { prefix: API_PREFIX },
   );

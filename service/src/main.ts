@@ -21,6 +21,9 @@ if (testControls) {
   console.log(
     `Validate a store file: curl -X POST ${service.url}/__control/store/validate -H 'content-type: application/json' -d '{"phone":"+216XXXXXXXX"}'`,
   );
+  console.log(
+    `New order for a validated store: curl -X POST ${service.url}/__control/orders -H 'content-type: application/json' -d '{"phone":"+216XXXXXXXX"}'`,
+  );
 }
 
 let stopping = false;

@@ -24,6 +24,12 @@ describe('control routes', () => {
     ['POST', '/__control/reset', {}],
     ['POST', '/__control/store/validate', { phone: PHONE }],
     ['POST', '/__control/fail', { path: '/auth/me', status: 500 }],
+    ['POST', '/__control/orders', { phone: PHONE }],
+    ['POST', '/__control/orders/501/courier', {}],
+    ['POST', '/__control/orders/501/courier-arrived', {}],
+    ['POST', '/__control/orders/501/missing-item-answer', { answer: 'without' }],
+    ['POST', '/__control/orders/501/cancel', {}],
+    ['POST', '/__control/clock/advance', { seconds: 60 }],
   ])('%s %s does not exist without test controls', async (method, path, body) => {
     t = await startTestService();
     await t.signIn(PHONE);

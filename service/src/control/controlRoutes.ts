@@ -3,6 +3,7 @@ import { ApiError } from '../http/ApiError';
 import { readJsonObject, requiredText } from '../http/readJsonObject';
 import type { ServiceState } from '../ServiceState';
 import { registerFailureControlRoutes } from './failureControlRoutes';
+import { registerOrderControlRoutes } from './orderControlRoutes';
 import { registerStoreControlRoutes } from './storeControlRoutes';
 import { phoneOf, userNamedBy } from './userNamedBy';
 
@@ -38,5 +39,6 @@ export function registerControlRoutes(control: FastifyInstance, state: ServiceSt
   });
 
   registerStoreControlRoutes(control, state);
+  registerOrderControlRoutes(control, state);
   registerFailureControlRoutes(control, state);
 }
