@@ -9,7 +9,7 @@ import {
   type ApiClient,
 } from '@kuvra/core';
 import { storeOverrides } from './main';
-import { storeOrderRepositoryProvider } from './orders';
+import { orderAlertsProvider, storeOrderRepositoryProvider, ticketPrinterProvider } from './orders';
 import { ApiStoreRegistrationRepository } from './store/file/ApiStoreRegistrationRepository';
 import { storeRegistrationRepositoryProvider } from './store/file/storeRegistrationRepositoryProvider';
 import { storeTakesOrdersProvider } from './store/file/storeTakesOrdersProvider';
@@ -23,6 +23,8 @@ describe('the scope that start-up builds', () => {
       appScopeProvider,
       authRepositoryProvider,
       storeOrderRepositoryProvider,
+      orderAlertsProvider,
+      ticketPrinterProvider,
       storeRegistrationRepositoryProvider,
       picturePickerProvider,
       positionFinderProvider,

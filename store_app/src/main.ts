@@ -1,5 +1,12 @@
 import { apiClientProvider, runKuvraApp, type Override } from '@kuvra/core';
-import { ApiStoreOrderRepository, storeOrderRepositoryProvider } from './orders';
+import {
+  ApiStoreOrderRepository,
+  ChannelOrderAlerts,
+  ChannelTicketPrinter,
+  orderAlertsProvider,
+  storeOrderRepositoryProvider,
+  ticketPrinterProvider,
+} from './orders';
 import { routerProvider } from './routes/routerProvider';
 import { ApiStoreRegistrationRepository } from './store/file/ApiStoreRegistrationRepository';
 import { storeRegistrationRepositoryProvider } from './store/file/storeRegistrationRepositoryProvider';
@@ -15,7 +22,8 @@ export function storeOverrides(): Override[] {
     storeOrderRepositoryProvider.overrideWith(
       (ref) => new ApiStoreOrderRepository(ref.watch(apiClientProvider)),
     ),
-    // The order alerts and the ticket printer go here, in that order.
+    orderAlertsProvider.overrideWith(() => new ChannelOrderAlerts()),
+    ticketPrinterProvider.overrideWith(() => new ChannelTicketPrinter()),
     storeRegistrationRepositoryProvider.overrideWith(
       (ref) => new ApiStoreRegistrationRepository(ref.watch(apiClientProvider)),
     ),

@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
+import { NewOrderAlerter } from '../orders/alerts/NewOrderAlerter';
+import { useNewOrderAutoOpen } from '../orders/board/useNewOrderAutoOpen';
 import { HomeShell } from './HomeShell';
 import {
   homeSectionPages,
@@ -30,26 +32,31 @@ export function HomeTabs({
     setCurrent(section);
     setVisited((before) => (before.has(section) ? before : new Set(before).add(section)));
   }, []);
-  const callbacks: HomeSectionCallbacks = { openOrder, newProduct, openProduct };
+  // Cards open orders through the same step as the automatic opening, so that an order opened
+  // by hand is not opened again by itself.
+  const openOrderPage = useNewOrderAutoOpen(openOrder);
+  const callbacks: HomeSectionCallbacks = { openOrder: openOrderPage, newProduct, openProduct };
 
   return (
-    <HomeShell current={current} onSelect={select} locked={false}>
-      {StoreSection.values.map((section) => {
-        const shown = section === current;
-        return (
-          // Hidden by visibility rather than display, which would lose scroll positions.
-          <Box
-            key={section.name}
-            role="tabpanel"
-            aria-label={sectionLabel(section)}
-            inert={!shown}
-            sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
-            style={{ visibility: shown ? 'visible' : 'hidden' }}
-          >
-            {visited.has(section) ? pages[section.name](callbacks) : null}
-          </Box>
-        );
-      })}
-    </HomeShell>
+    <NewOrderAlerter>
+      <HomeShell current={current} onSelect={select} locked={false}>
+        {StoreSection.values.map((section) => {
+          const shown = section === current;
+          return (
+            // Hidden by visibility rather than display, which would lose scroll positions.
+            <Box
+              key={section.name}
+              role="tabpanel"
+              aria-label={sectionLabel(section)}
+              inert={!shown}
+              sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+              style={{ visibility: shown ? 'visible' : 'hidden' }}
+            >
+              {visited.has(section) ? pages[section.name](callbacks) : null}
+            </Box>
+          );
+        })}
+      </HomeShell>
+    </NewOrderAlerter>
   );
 }

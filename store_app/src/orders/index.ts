@@ -33,3 +33,47 @@ export type { AvailabilityChange, StoreOrderRepository } from './repository/Stor
 export { ApiStoreOrderRepository } from './repository/ApiStoreOrderRepository';
 export { storeOrderRepositoryProvider } from './repository/storeOrderRepositoryProvider';
 export { storeOrderDetailProvider } from './repository/storeOrderDetailProvider';
+export { StoreOrders, storeOrdersProvider } from './board/StoreOrders';
+export { storeOrdersRefreshIntervalProvider } from './board/storeOrdersRefreshIntervalProvider';
+export { hideOrderMessage, showOrderMessage } from './board/showOrderMessage';
+export { OrderNotices, orderNoticeProvider, type OrderNotice } from './board/orderNoticeProvider';
+export { OrderNoticeHost } from './board/OrderNoticeHost';
+export { newOrderVibrationProvider } from './board/newOrderVibrationProvider';
+export { NewOrderAutoOpen, type NewOrderAutoOpenHost } from './board/NewOrderAutoOpen';
+export { useNewOrderAutoOpen } from './board/useNewOrderAutoOpen';
+export {
+  StoreSwitchesController,
+  storeSwitchesControllerProvider,
+} from './availability/StoreSwitchesController';
+export {
+  busyMessage,
+  pausedMessage,
+  setStoreSwitch,
+  type StoreSwitchScreen,
+} from './availability/setStoreSwitch';
+export { StoreSwitchChip, type StoreSwitchChipProps } from './availability/StoreSwitchChip';
+export { StoreSwitchesBar } from './availability/StoreSwitchesBar';
+export { ChannelCallError } from './channels/ChannelCallError';
+export { NoNativeSideError } from './channels/NoNativeSideError';
+export {
+  MethodChannel,
+  type CapacitorRuntime,
+  type ChannelArguments,
+} from './channels/MethodChannel';
+export type { OrderAlerts } from './alerts/OrderAlerts';
+export { ChannelOrderAlerts, orderAlertsChannelName } from './alerts/ChannelOrderAlerts';
+export { NullOrderAlerts } from './alerts/NullOrderAlerts';
+export { orderAlertsProvider } from './alerts/orderAlertsProvider';
+export { MutedOrders, mutedOrdersProvider } from './alerts/MutedOrders';
+export { NewOrderAlerter, type NewOrderAlerterProps } from './alerts/NewOrderAlerter';
+export {
+  SoundActivationBanner,
+  type SoundActivationBannerProps,
+} from './alerts/SoundActivationBanner';
+export { buildTicketHtml } from './ticket/buildTicketHtml';
+export type { TicketPrinter } from './ticket/TicketPrinter';
+export { ChannelTicketPrinter, printingChannelName } from './ticket/ChannelTicketPrinter';
+export { NullTicketPrinter } from './ticket/NullTicketPrinter';
+export { ticketPrinterProvider } from './ticket/ticketPrinterProvider';
+export { cannotPrintMessage, printTicket, type TicketScreen } from './ticket/printTicket';
+export { usePrintTicket } from './ticket/usePrintTicket';

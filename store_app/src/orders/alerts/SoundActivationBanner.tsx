@@ -1,0 +1,62 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { StrokeIcon, useElementWidth } from '@kuvra/core';
+import { safeInset } from '../../home/safeInset';
+
+const bellPath = 'M6 11a6 6 0 0 1 12 0v5l2 2H4l2-2zM10 20a2 2 0 0 0 4 0';
+const ink = '#0A1650';
+const wideFrom = 600;
+
+export interface SoundActivationBannerProps {
+  readonly onEnable: () => void;
+}
+
+/** Asks the staff for the gesture that lets the device play the new-order sound. */
+export function SoundActivationBanner({ onEnable }: SoundActivationBannerProps) {
+  const [measure, width] = useElementWidth();
+  const wide = width >= wideFrom;
+  const button = (
+    <Button
+      variant="contained"
+      onClick={onEnable}
+      sx={{ minHeight: 44, flexShrink: 0, ...(wide ? { ml: '12px' } : { alignSelf: 'flex-end' }) }}
+    >
+      Activer le son
+    </Button>
+  );
+  return (
+    <Box
+      ref={measure}
+      sx={{
+        bgcolor: ink,
+        paddingTop: `calc(12px + ${safeInset('top')})`,
+        paddingBottom: '12px',
+        paddingLeft: `calc(20px + ${safeInset('left')})`,
+        paddingRight: `calc(20px + ${safeInset('right')})`,
+        display: 'flex',
+        flexDirection: wide ? 'row' : 'column',
+        alignItems: wide ? 'center' : 'stretch',
+        gap: wide ? 0 : '8px',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', flex: wide ? 1 : undefined, minWidth: 0 }}>
+        <StrokeIcon path={bellPath} size={22} color="#FFFFFF" />
+        <Typography
+          component="p"
+          sx={{
+            ml: '12px',
+            flex: 1,
+            minWidth: 0,
+            color: '#FFFFFF',
+            fontSize: 14.5,
+            fontWeight: 600,
+          }}
+        >
+          Activez le son pour entendre sonner les nouvelles commandes.
+        </Typography>
+      </Box>
+      {button}
+    </Box>
+  );
+}

@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import { Pressable, StrokeIcon } from '@kuvra/core';
+
+export interface StoreSwitchChipProps {
+  readonly label: string;
+  readonly on: boolean;
+  readonly onColor: string;
+  readonly offColor: string;
+  readonly onTap: () => void;
+}
+
+const checkPath = 'M5 12.5l4.5 4.5L19 7.5';
+const crossPath = 'M6 6l12 12 M18 6L6 18';
+const offBorder = '#E8E6E0';
+
+/** One availability switch as a pill that reads its state in its colour and its icon. */
+export function StoreSwitchChip({ label, on, onColor, offColor, onTap }: StoreSwitchChipProps) {
+  const color = on ? onColor : offColor;
+  return (
+    <Pressable label={label} on={on} onTap={onTap} pressedScale={0.95}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+          minHeight: 48,
+          px: '16px',
+          borderRadius: 999,
+          bgcolor: '#FFFFFF',
+          border: `1.5px solid ${on ? color : offBorder}`,
+          boxSizing: 'border-box',
+        }}
+      >
+        <StrokeIcon path={on ? checkPath : crossPath} size={18} color={color} strokeWidth={2.4} />
+        <Box component="span" sx={{ color, fontSize: 15, fontWeight: 800 }}>
+          {label}
+        </Box>
+      </Box>
+    </Pressable>
+  );
+}

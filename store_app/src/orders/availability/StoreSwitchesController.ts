@@ -1,0 +1,68 @@
+import {
+  AsyncNotifier,
+  AsyncValue,
+  asyncNotifierProvider,
+  noRetry,
+  selectSessionUserId,
+  type ApiResult,
+  type AppError,
+} from '@kuvra/core';
+import type { StoreAvailability } from '../records/StoreAvailability';
+import type { AvailabilityChange } from '../repository/StoreOrderRepository';
+import { storeOrderRepositoryProvider } from '../repository/storeOrderRepositoryProvider';
+
+const signedOut: StoreAvailability = Object.freeze({ takesOrders: true, busy: false });
+
+/**
+ * The store's pause and busy switches. A change shows at once and falls back to what was shown
+ * before when the service refuses it; the service's answer has the last word.
+ */
+export class StoreSwitchesController extends AsyncNotifier<StoreAvailability> {
+  async build(): Promise<StoreAvailability> {
+    const userId = this.ref.watch(selectSessionUserId);
+    if (userId === undefined) {
+      this.state = AsyncValue.data(signedOut);
+      return signedOut;
+    }
+    // Another account's switches must not show while this one's load.
+    this.state = AsyncValue.loading();
+    const result = await this.ref.read(storeOrderRepositoryProvider).fetchAvailability();
+    if (!result.ok) throw result.error;
+    return result.value;
+  }
+
+  /** Answers the service's refusal, or nothing when the change went through. */
+  async update(change: AvailabilityChange): Promise<AppError | undefined> {
+    const previous = this.state.value;
+    if (previous !== undefined) {
+      this.state = AsyncValue.data({
+        takesOrders: change.open ?? previous.takesOrders,
+        busy: change.busy ?? previous.busy,
+      });
+    }
+    const restore = () => {
+      if (previous !== undefined) this.state = AsyncValue.data(previous);
+    };
+    let result: ApiResult<StoreAvailability>;
+    try {
+      result = await this.ref.read(storeOrderRepositoryProvider).updateAvailability(change);
+    } catch (error) {
+      // An unreadable reply confirms nothing: the switches go back to what is known.
+      if (this.isLive) restore();
+      throw error;
+    }
+    if (!this.isLive) return undefined;
+    if (result.ok) {
+      this.state = AsyncValue.data(result.value);
+      return undefined;
+    }
+    restore();
+    return result.error;
+  }
+}
+
+export const storeSwitchesControllerProvider = asyncNotifierProvider(
+  'storeSwitchesControllerProvider',
+  () => new StoreSwitchesController(),
+  { retry: noRetry },
+);

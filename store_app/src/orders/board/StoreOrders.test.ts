@@ -1,0 +1,300 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiFailure, ApiSuccess, AppError } from '@kuvra/core';
+import { mutedOrdersProvider } from '../alerts/MutedOrders';
+import { OrderStatus } from '../records/OrderStatus';
+import { RefusalReason } from '../records/RefusalReason';
+import type { StoreOrder } from '../records/StoreOrder';
+import { anOrder } from '../testing/anOrder';
+import { storeOrdersRefreshIntervalProvider } from './storeOrdersRefreshIntervalProvider';
+import { StoreOrders, storeOrdersProvider } from './StoreOrders';
+import { boardOf, boardTestScope, flush, type BoardTestScope } from './testing/boardTestScope';
+
+const networkDown = ApiFailure(AppError.networkError);
+
+function boardIds(scope: BoardTestScope): number[] | undefined {
+  return scope.container.read(storeOrdersProvider).value?.orders.map((order) => order.id);
+}
+
+function controller(scope: BoardTestScope): StoreOrders {
+  return scope.container.read(storeOrdersProvider.notifier);
+}
+
+function loadCount(scope: BoardTestScope): number {
+  return scope.repository.calls.filter(([name]) => name === 'fetchBoard').length;
+}
+
+/** A scope whose board shows orders 1 and 2 after its first load. */
+async function shownBoard(scope?: BoardTestScope): Promise<BoardTestScope> {
+  const shown = scope ?? (await boardTestScope());
+  shown.container.listen(storeOrdersProvider, () => undefined);
+  shown.loads[0]?.answer(boardOf(anOrder({ id: 1 }), anOrder({ id: 2 })));
+  await flush();
+  return shown;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('StoreOrders loading', () => {
+  it.each([
+    ['signed out', null, true],
+    ['not validated', 7, false],
+  ])('holds the empty board, loading nothing, when %s', async (_what, userId, validated) => {
+    const scope = await boardTestScope();
+    scope.signInAs(userId);
+    scope.setValidated(validated);
+    await flush();
+    const state = scope.container.read(storeOrdersProvider);
+    expect(state.value?.orders).toEqual([]);
+    expect(state.isLoading).toBe(false);
+    expect(loadCount(scope)).toBe(0);
+    expect(scope.live.listenerCount).toBe(0);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(loadCount(scope)).toBe(0);
+  });
+
+  it('loads the board of a signed-in, validated store', async () => {
+    const scope = await shownBoard();
+    const state = scope.container.read(storeOrdersProvider);
+    expect(state.isData).toBe(true);
+    expect(boardIds(scope)).toEqual([1, 2]);
+    expect(state.value?.prepOptions).toEqual([10, 15, 20]);
+    expect(scope.live.listenerCount).toBe(1);
+  });
+
+  it('shows a failed first load, then the timer loads it again', async () => {
+    const scope = await boardTestScope();
+    scope.container.listen(storeOrdersProvider, () => undefined);
+    scope.loads[0]?.answer(networkDown);
+    await flush();
+    expect(scope.container.read(storeOrdersProvider).error).toBe(AppError.networkError);
+
+    await vi.advanceTimersByTimeAsync(5_000);
+    scope.loads[1]?.answer(boardOf(anOrder({ id: 3 })));
+    await flush();
+    expect(scope.container.read(storeOrdersProvider).isData).toBe(true);
+    expect(boardIds(scope)).toEqual([3]);
+  });
+
+  it('keeps the board as it was when a reload fails, and tries again later', async () => {
+    const scope = await shownBoard();
+    const before = scope.container.read(storeOrdersProvider).value;
+    scope.live.push();
+    scope.loads[1]?.answer(networkDown);
+    await flush();
+    const after = scope.container.read(storeOrdersProvider);
+    expect(after.value).toBe(before);
+    expect(after.hasError).toBe(false);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(loadCount(scope)).toBe(3);
+  });
+
+  it('keeps reloading after a reply it cannot read', async () => {
+    const scope = await shownBoard();
+    scope.live.push();
+    scope.loads[1]?.fail(new TypeError('bad board'));
+    await flush();
+    expect(boardIds(scope)).toEqual([1, 2]);
+    scope.live.push();
+    expect(loadCount(scope)).toBe(3);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(loadCount(scope)).toBe(4);
+  });
+});
+
+describe('StoreOrders reloads', () => {
+  it('reloads on every live message, whatever its type', async () => {
+    const scope = await shownBoard();
+    scope.live.push({ type: 'ready' });
+    expect(loadCount(scope)).toBe(2);
+    scope.loads[1]?.answer(boardOf(anOrder({ id: 5 })));
+    await flush();
+    expect(boardIds(scope)).toEqual([5]);
+  });
+
+  it('folds the live messages that arrive during a reload into one more reload', async () => {
+    const scope = await shownBoard();
+    scope.live.push();
+    scope.live.push();
+    scope.live.push();
+    scope.live.push();
+    expect(loadCount(scope)).toBe(2);
+    scope.loads[1]?.answer(boardOf(anOrder({ id: 1 })));
+    await flush();
+    expect(loadCount(scope)).toBe(3);
+    scope.loads[2]?.answer(boardOf(anOrder({ id: 1 })));
+    await flush();
+    expect(loadCount(scope)).toBe(3);
+  });
+
+  it.each([
+    ['the socket not ready', false, undefined, 5_000],
+    ['the socket ready', true, undefined, 30_000],
+    ['a 45 s interval, socket not ready', false, 45_000, 45_000],
+    ['a 45 s interval, socket ready', true, 45_000, 45_000],
+  ])(
+    'reloads one interval after the last load with %s',
+    async (_what, connected, base, interval) => {
+      const overrides =
+        base === undefined ? [] : [storeOrdersRefreshIntervalProvider.overrideWithValue(base)];
+      const scope = await boardTestScope(overrides);
+      scope.live.isConnected = connected;
+      await shownBoard(scope);
+
+      await vi.advanceTimersByTimeAsync(interval - 1);
+      expect(loadCount(scope)).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(loadCount(scope)).toBe(2);
+
+      // Counted from the end of that reload, not at a fixed rate.
+      await vi.advanceTimersByTimeAsync(2_000);
+      scope.loads[1]?.answer(boardOf());
+      await flush();
+      await vi.advanceTimersByTimeAsync(interval - 1);
+      expect(loadCount(scope)).toBe(2);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(loadCount(scope)).toBe(3);
+    },
+  );
+
+  it.each([
+    ['the first load last', [1, 0], [10]],
+    ['the reload last', [0, 1], [20]],
+  ])('lets the load that completes last decide, with %s', async (_what, order, ids) => {
+    const scope = await boardTestScope();
+    scope.container.listen(storeOrdersProvider, () => undefined);
+    // A live message during the first load starts a second load at once.
+    scope.live.push();
+    expect(loadCount(scope)).toBe(2);
+    const answers = [boardOf(anOrder({ id: 10 })), boardOf(anOrder({ id: 20 }))];
+    for (const index of order) {
+      scope.loads[index]?.answer(answers[index] ?? boardOf());
+      await flush();
+    }
+    expect(boardIds(scope)).toEqual(ids);
+  });
+});
+
+describe('StoreOrders actions', () => {
+  type Run = (orders: StoreOrders) => Promise<unknown>;
+  const actions: [string, Run, OrderStatus, number[]][] = [
+    ['accept', (orders) => orders.accept(1, 15), OrderStatus.accepted, [2, 1]],
+    ['refuse', (orders) => orders.refuse(1, RefusalReason.closingSoon), OrderStatus.refused, [2]],
+    ['reportMissingItem', (orders) => orders.reportMissingItem(1, 4), OrderStatus.created, [2, 1]],
+    ['markReady', (orders) => orders.markReady(1), OrderStatus.ready, [2, 1]],
+    ['handOver', (orders) => orders.handOver(1, '0042'), OrderStatus.pickedUp, [2, 1]],
+  ];
+
+  it.each(actions)(
+    '%s takes the service copy without a reload',
+    async (_name, run, status, ids) => {
+      const scope = await shownBoard();
+      const copy: StoreOrder = anOrder({ id: 1, status });
+      scope.repository.action = () => Promise.resolve(ApiSuccess(copy));
+      const result = await run(controller(scope));
+      expect(result).toEqual(ApiSuccess(copy));
+      expect(boardIds(scope)).toEqual(ids);
+      if (ids.includes(1))
+        expect(scope.container.read(storeOrdersProvider).value?.orders.at(-1)).toBe(copy);
+      expect(loadCount(scope)).toBe(1);
+    },
+  );
+
+  it.each(actions)('%s that fails reloads and answers the failure', async (_name, run) => {
+    const scope = await shownBoard();
+    const refusal = ApiFailure(new AppError('status_change_not_allowed', {}, 409));
+    scope.repository.action = () => Promise.resolve(refusal);
+    const result = await run(controller(scope));
+    expect(result).toBe(refusal);
+    expect(loadCount(scope)).toBe(2);
+    scope.loads[1]?.answer(boardOf(anOrder({ id: 2 })));
+    await flush();
+    expect(boardIds(scope)).toEqual([2]);
+  });
+
+  it.each([
+    ['succeeds', ApiSuccess(anOrder({ id: 1 }))],
+    ['fails', networkDown],
+  ])(
+    'unmutes the order before reporting a missing product, when the report %s',
+    async (_what, reply) => {
+      const scope = await shownBoard();
+      scope.container.read(mutedOrdersProvider.notifier).mute(1);
+      let mutedWhenSent: boolean | undefined;
+      scope.repository.action = () => {
+        mutedWhenSent = scope.container.read(mutedOrdersProvider).has(1);
+        return Promise.resolve(reply);
+      };
+      await controller(scope).reportMissingItem(1, 4);
+      expect(mutedWhenSent).toBe(false);
+      expect(scope.container.read(mutedOrdersProvider).has(1)).toBe(false);
+    },
+  );
+
+  it('drops the copy of an action that ends after the user changed', async () => {
+    const scope = await shownBoard();
+    let reply: (result: ReturnType<typeof ApiSuccess<StoreOrder>>) => void = () => undefined;
+    scope.repository.action = () => new Promise((resolve) => (reply = resolve));
+    const pending = controller(scope).accept(1, 15);
+    scope.signInAs(null);
+    await flush();
+    reply(ApiSuccess(anOrder({ id: 1, status: OrderStatus.accepted })));
+    await pending;
+    expect(boardIds(scope)).toEqual([]);
+  });
+});
+
+describe('StoreOrders and the account', () => {
+  it('empties the board at once on sign-out, stops reloading, and loads again on sign-in', async () => {
+    const scope = await shownBoard();
+    scope.signInAs(null);
+    expect(boardIds(scope)).toEqual([]);
+    expect(scope.live.listenerCount).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+
+    scope.signInAs(7);
+    await flush();
+    expect(loadCount(scope)).toBe(2);
+    scope.loads[1]?.answer(boardOf(anOrder({ id: 8 })));
+    await flush();
+    expect(boardIds(scope)).toEqual([8]);
+  });
+
+  it('never shows the board of the account signed in before', async () => {
+    const scope = await shownBoard();
+    scope.signInAs(9);
+    const state = scope.container.read(storeOrdersProvider);
+    expect(state.isLoading).toBe(true);
+    expect(state.hasValue).toBe(false);
+  });
+
+  it('keeps the board readable while a rebuild for the same account loads', async () => {
+    const scope = await shownBoard();
+    scope.container.invalidate(storeOrdersProvider);
+    const state = scope.container.read(storeOrdersProvider);
+    expect(state.isLoading).toBe(true);
+    expect(boardIds(scope)).toEqual([1, 2]);
+  });
+
+  it('empties the board when the store file stops being validated', async () => {
+    const scope = await shownBoard();
+    scope.setValidated(false);
+    expect(boardIds(scope)).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('ignores a reload that completes after sign-out', async () => {
+    const scope = await shownBoard();
+    scope.live.push();
+    scope.signInAs(null);
+    scope.loads[1]?.answer(boardOf(anOrder({ id: 3 })));
+    await flush();
+    expect(boardIds(scope)).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

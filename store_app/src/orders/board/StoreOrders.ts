@@ -1,0 +1,187 @@
+import {
+  AsyncNotifier,
+  AsyncValue,
+  asyncNotifierProvider,
+  clockProvider,
+  liveUpdatesProvider,
+  noRetry,
+  selectSessionUserId,
+  type ApiResult,
+  type LiveUpdates,
+} from '@kuvra/core';
+import { mutedOrdersProvider } from '../alerts/MutedOrders';
+import { boardFromSnapshot } from '../records/boardFromSnapshot';
+import type { RefusalReason } from '../records/RefusalReason';
+import type { StoreOrder } from '../records/StoreOrder';
+import { emptyStoreOrdersState, type StoreOrdersState } from '../records/StoreOrdersState';
+import { withOrder } from '../records/withOrder';
+import { storeOrderRepositoryProvider } from '../repository/storeOrderRepositoryProvider';
+import { storeTakesOrdersProvider } from '../../store/file/storeTakesOrdersProvider';
+import { storeOrdersRefreshIntervalProvider } from './storeOrdersRefreshIntervalProvider';
+
+/** While the socket pushes changes, the timer is only a safety net. */
+const connectedRefreshInterval = 30_000;
+
+/**
+ * Which account each board was loaded for, so a rebuild keeps showing the board it replaces
+ * only when that board is the same account's.
+ */
+const boardOwners = new WeakMap<StoreOrdersState, number>();
+
+/**
+ * The store's board, kept current by live messages and a one-shot timer. Loads may overlap:
+ * each applies its own answer, so the one that completes last decides what the board shows.
+ */
+export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
+  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  private loading = false;
+  private reloadPending = false;
+  /** Set once this build belongs to a signed-in, validated store; an empty board never loads. */
+  private userId: number | undefined;
+  private live: LiveUpdates | undefined;
+
+  async build(): Promise<StoreOrdersState> {
+    this.ref.onDispose(() => this.cancelRefreshTimer());
+    this.cancelRefreshTimer();
+
+    const userId = this.ref.watch(selectSessionUserId);
+    if (userId === undefined || !this.ref.watch(storeTakesOrdersProvider)) {
+      // Set before any await, so the board of whoever was signed in is gone at once.
+      this.state = AsyncValue.data(emptyStoreOrdersState);
+      return emptyStoreOrdersState;
+    }
+    this.userId = userId;
+    const previous = this.earlierBoard();
+    if (previous === undefined || boardOwners.get(previous) !== userId) {
+      this.state = AsyncValue.loading();
+    }
+
+    const live = this.ref.watch(liveUpdatesProvider);
+    this.live = live;
+    const unsubscribe = live.messages.subscribe(() => this.onLiveMessage());
+    this.ref.onDispose(unsubscribe);
+
+    // Armed before the first request, so a failed first load is tried again.
+    this.scheduleRefresh();
+    const result = await this.ref.read(storeOrderRepositoryProvider).fetchBoard();
+    if (!result.ok) throw result.error;
+    return this.owned(boardFromSnapshot(result.value, this.ref.read(clockProvider)()));
+  }
+
+  /** Reloads the board once; never rejects. */
+  async refresh(): Promise<void> {
+    if (!this.isLive || this.userId === undefined) return;
+    this.loading = true;
+    let board: StoreOrdersState | undefined;
+    let failure: unknown;
+    try {
+      const result = await this.ref.read(storeOrderRepositoryProvider).fetchBoard();
+      if (result.ok) board = boardFromSnapshot(result.value, this.ref.read(clockProvider)());
+      else failure = result.error;
+    } catch (error) {
+      // A reply the reader rejects counts as a failed reload, so the timer keeps trying.
+      failure = error;
+    } finally {
+      this.loading = false;
+    }
+    if (!this.isLive) return;
+    if (this.reloadPending) {
+      this.reloadPending = false;
+      void this.refresh();
+    }
+    if (board !== undefined) this.state = AsyncValue.data(this.owned(board));
+    else if (!this.state.hasValue) this.state = AsyncValue.error(failure, this.state);
+    this.scheduleRefresh();
+  }
+
+  accept(orderId: number, prepMinutes: number): Promise<ApiResult<StoreOrder>> {
+    return this.runAction(this.ref.read(storeOrderRepositoryProvider).accept(orderId, prepMinutes));
+  }
+
+  refuse(orderId: number, reason: RefusalReason): Promise<ApiResult<StoreOrder>> {
+    return this.runAction(this.ref.read(storeOrderRepositoryProvider).refuse(orderId, reason));
+  }
+
+  /** The order will wait for the customer; unmuted, it rings again once it is back to answer. */
+  reportMissingItem(orderId: number, itemId: number): Promise<ApiResult<StoreOrder>> {
+    this.ref.read(mutedOrdersProvider.notifier).unmute(orderId);
+    return this.runAction(
+      this.ref.read(storeOrderRepositoryProvider).reportMissingItem(orderId, itemId),
+    );
+  }
+
+  markReady(orderId: number): Promise<ApiResult<StoreOrder>> {
+    return this.runAction(this.ref.read(storeOrderRepositoryProvider).markReady(orderId));
+  }
+
+  handOver(orderId: number, code: string): Promise<ApiResult<StoreOrder>> {
+    return this.runAction(this.ref.read(storeOrderRepositoryProvider).handOver(orderId, code));
+  }
+
+  private onLiveMessage(): void {
+    if (this.loading) this.reloadPending = true;
+    else void this.refresh();
+  }
+
+  private async runAction(call: Promise<ApiResult<StoreOrder>>): Promise<ApiResult<StoreOrder>> {
+    let result: ApiResult<StoreOrder>;
+    try {
+      result = await call;
+    } catch (error) {
+      // The change may have gone through although its reply could not be read.
+      if (this.isLive) void this.refresh();
+      throw error;
+    }
+    if (!this.isLive) return result;
+    if (result.ok) {
+      const board = this.state.value;
+      if (this.userId !== undefined && board !== undefined) {
+        this.state = AsyncValue.data(this.owned(withOrder(board, result.value)));
+      }
+    } else {
+      void this.refresh();
+    }
+    return result;
+  }
+
+  private scheduleRefresh(): void {
+    this.cancelRefreshTimer();
+    // A stale controller's disposal has already run: a timer armed now would never be cancelled.
+    if (!this.isLive) return;
+    const base = this.ref.read(storeOrdersRefreshIntervalProvider);
+    const interval =
+      this.live?.isConnected === true && base < connectedRefreshInterval
+        ? connectedRefreshInterval
+        : base;
+    this.refreshTimer = setTimeout(() => {
+      this.refreshTimer = undefined;
+      void this.refresh();
+    }, interval);
+  }
+
+  private cancelRefreshTimer(): void {
+    if (this.refreshTimer === undefined) return;
+    clearTimeout(this.refreshTimer);
+    this.refreshTimer = undefined;
+  }
+
+  private earlierBoard(): StoreOrdersState | undefined {
+    try {
+      return this.state.value;
+    } catch {
+      // The first build of the scope has no earlier state to read.
+      return undefined;
+    }
+  }
+
+  private owned(board: StoreOrdersState): StoreOrdersState {
+    if (this.userId !== undefined) boardOwners.set(board, this.userId);
+    return board;
+  }
+}
+
+export const storeOrdersProvider = asyncNotifierProvider(
+  'storeOrdersProvider',
+  () => new StoreOrders(),
+  { retry: noRetry },
+);

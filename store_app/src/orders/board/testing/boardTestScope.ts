@@ -1,0 +1,96 @@
+import {
+  ApiSuccess,
+  Notifier,
+  ProviderContainer,
+  clockProvider,
+  liveUpdatesProvider,
+  notifierProvider,
+  sessionControllerProvider,
+  type ApiResult,
+  type Override,
+} from '@kuvra/core';
+import { storeTakesOrdersProvider } from '../../../store/file/storeTakesOrdersProvider';
+import {
+  FakeSessionController,
+  storeUser,
+} from '../../../store/file/testing/FakeSessionController';
+import { PendingCall } from '../../../store/file/testing/FakeStoreRegistrationRepository';
+import { flush } from '../../../store/file/testing/storeFileTestScope';
+import type { OrderBoardSnapshot } from '../../records/OrderBoardSnapshot';
+import type { StoreOrder } from '../../records/StoreOrder';
+import { storeOrderRepositoryProvider } from '../../repository/storeOrderRepositoryProvider';
+import { FakeStoreOrderRepository } from '../../testing/FakeStoreOrderRepository';
+import { SwitchableLiveUpdates } from './SwitchableLiveUpdates';
+
+export { flush };
+
+export const boardNow = new Date(2025, 5, 10, 12, 0);
+
+export function snapshotOf(
+  orders: readonly StoreOrder[],
+  today = { orders: orders.length, salesMil: 0 },
+): OrderBoardSnapshot {
+  return { today, orders, prepOptions: [10, 15, 20], serverTime: boardNow };
+}
+
+export const boardOf = (...orders: StoreOrder[]) => ApiSuccess(snapshotOf(orders));
+
+class Flag extends Notifier<boolean> {
+  build(): boolean {
+    return true;
+  }
+  set(value: boolean): void {
+    this.state = value;
+  }
+}
+
+const storeValidatedFlag = notifierProvider('storeValidatedFlag', () => new Flag());
+
+export interface BoardTestScope {
+  readonly container: ProviderContainer;
+  readonly repository: FakeStoreOrderRepository;
+  readonly live: SwitchableLiveUpdates;
+  /** Board loads in the order they were asked for; each waits for the test to answer it. */
+  readonly loads: PendingCall<ApiResult<OrderBoardSnapshot>>[];
+  signInAs(userId: number | null): void;
+  setValidated(validated: boolean): void;
+}
+
+/** A validated store signed in as user 7; board loads wait for the test. */
+export async function boardTestScope(overrides: Override[] = []): Promise<BoardTestScope> {
+  const repository = new FakeStoreOrderRepository();
+  const loads: PendingCall<ApiResult<OrderBoardSnapshot>>[] = [];
+  repository.board = () => {
+    const call = new PendingCall<ApiResult<OrderBoardSnapshot>>();
+    loads.push(call);
+    return call.promise;
+  };
+  const live = new SwitchableLiveUpdates();
+  let session: FakeSessionController | undefined;
+  const container = new ProviderContainer([
+    sessionControllerProvider.overrideWith(() => {
+      session = new FakeSessionController(storeUser(7));
+      return session;
+    }),
+    storeTakesOrdersProvider.overrideWith((ref) => ref.watch(storeValidatedFlag)),
+    storeOrderRepositoryProvider.overrideWithValue(repository),
+    liveUpdatesProvider.overrideWithValue(live),
+    clockProvider.overrideWithValue(() => boardNow),
+    ...overrides,
+  ]);
+  container.listen(sessionControllerProvider, () => undefined);
+  await flush();
+  return {
+    container,
+    repository,
+    live,
+    loads,
+    signInAs(userId) {
+      if (userId === null) session?.signOut();
+      else session?.setSession(storeUser(userId));
+    },
+    setValidated(validated) {
+      container.read(storeValidatedFlag.notifier).set(validated);
+    },
+  };
+}

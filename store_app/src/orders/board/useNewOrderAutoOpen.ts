@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useProviderContainer } from '@kuvra/core';
+import { newOrderVibrationProvider } from './newOrderVibrationProvider';
+import { NewOrderAutoOpen } from './NewOrderAutoOpen';
+import { hideOrderMessage } from './showOrderMessage';
+import { storeOrdersProvider } from './StoreOrders';
+
+/**
+ * Opens each new order's page by itself while the view using it is shown, and answers the
+ * open-order action that the board's cards must use, so a card opened by hand counts as seen.
+ * `openPage` pushes the order page and completes when it closes.
+ */
+export function useNewOrderAutoOpen(
+  openPage: (orderId: number) => Promise<void>,
+): (orderId: number) => Promise<void> {
+  const container = useProviderContainer();
+  const latestOpenPage = useRef(openPage);
+  useEffect(() => {
+    latestOpenPage.current = openPage;
+  }, [openPage]);
+  const shown = useRef(false);
+  const [autoOpen] = useState(
+    () =>
+      new NewOrderAutoOpen({
+        board: () => container.read(storeOrdersProvider).value,
+        openPage: (orderId) => latestOpenPage.current(orderId),
+        vibrate: () => container.read(newOrderVibrationProvider)(),
+        hideNotice: () => hideOrderMessage(container),
+        isShown: () => shown.current,
+      }),
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    let frame: number | undefined;
+    // Opened after the frame, so a page is never pushed in the middle of the change that
+    // revealed its order; one look at the board covers every change of that frame.
+    const onBoardChange = () => {
+      if (frame !== undefined) return;
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        autoOpen.openNextNewOrder();
+      });
+    };
+    const subscription = container.listen(storeOrdersProvider, onBoardChange, {
+      fireImmediately: true,
+    });
+    return () => {
+      shown.current = false;
+      subscription.close();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [container, autoOpen]);
+
+  return useCallback((orderId: number) => autoOpen.openOrder(orderId), [autoOpen]);
+}
