@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { OrdersBoard } from '../orders/screen/OrdersBoard';
 import { ComingSoonView } from './ComingSoonView';
 import { SettingsTab } from './SettingsTab';
 import { StoreSection, type StoreSectionName } from './StoreSection';
@@ -16,7 +17,7 @@ export type HomeSectionPages = Readonly<Record<StoreSectionName, HomeSectionPage
 
 /** The page of each section; the orders board and the catalogue take their places here. */
 export const homeSectionPages: HomeSectionPages = {
-  orders: () => null,
+  orders: ({ openOrder }) => <OrdersBoard onOpenOrder={openOrder} />,
   catalog: () => null,
   promos: () => <ComingSoonView section={StoreSection.promos} />,
   hours: () => <ComingSoonView section={StoreSection.hours} />,

@@ -1,0 +1,33 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { StrokeIcon } from '@kuvra/core';
+
+export interface AllergyBannerProps {
+  readonly allergy: string;
+}
+
+const warningPath = 'M12 3.5l9.5 17h-19z M12 10v4.5 M12 17.6h.01';
+const red = '#C62A31';
+
+/** The customer's allergy note, impossible to overlook on the order page. */
+export function AllergyBanner({ allergy }: AllergyBannerProps) {
+  return (
+    <Box
+      sx={{
+        boxSizing: 'border-box',
+        width: '100%',
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: '8px',
+        bgcolor: '#FDECEC',
+        borderRadius: '10px',
+        padding: '12px 16px',
+      }}
+    >
+      <StrokeIcon path={warningPath} size={18} color={red} strokeWidth={2.4} />
+      <Typography sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: red }}>
+        {`ALLERGIE : ${allergy.toUpperCase()}`}
+      </Typography>
+    </Box>
+  );
+}

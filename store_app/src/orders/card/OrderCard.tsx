@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import {
+  errorMessage,
+  formatMoney,
+  Pressable,
+  StrokeIcon,
+  useKuvraLocalizations,
+  useProviderContainer,
+  type ApiResult,
+} from '@kuvra/core';
+import { showOrderMessage } from '../board/showOrderMessage';
+import { storeOrdersProvider } from '../board/StoreOrders';
+import { BoardColumn } from '../records/BoardColumn';
+import { boardColumnOf } from '../records/boardColumnOf';
+import { findOrder } from '../records/findOrder';
+import type { StoreOrder } from '../records/StoreOrder';
+import type { StoreOrdersState } from '../records/StoreOrdersState';
+import { usePrintTicket } from '../ticket/usePrintTicket';
+import { cardTag } from './cardTag';
+import { itemSummary } from './itemSummary';
+import { OrderCardStatusLine } from './OrderCardStatusLine';
+import { OrderCardTag } from './OrderCardTag';
+
+export interface OrderCardProps {
+  readonly order: StoreOrder;
+  /** The board's server clock offset, in milliseconds. */
+  readonly serverOffset: number;
+  /** Given the order's id; the board passes the home shell's open-order step. */
+  readonly onOpen: (orderId: number) => unknown;
+}
+
+const documentPath = 'M6.5 3.5h7.5l4 4v13h-11.5z M14 3.5v4h4 M9 12h6 M9 15.5h6';
+
+const tonal = {
+  width: '100%',
+  minHeight: 48,
+  borderRadius: 999,
+  bgcolor: '#E4EAFF',
+  color: '#0A1650',
+  fontSize: 15,
+  fontWeight: 700,
+  '&:hover': { bgcolor: '#E4EAFF' },
+  '&:active': { bgcolor: '#C9D3FF' },
+  '&.Mui-disabled': { bgcolor: '#F2F1ED', color: '#5E6378' },
+} as const;
+
+// The card is one big tap target; its own buttons must neither open it nor shrink it.
+const keepToItself = {
+  onClick: (event: SyntheticEvent) => event.stopPropagation(),
+  onPointerDown: (event: SyntheticEvent) => event.stopPropagation(),
+};
+
+/** One order on the board: what it waits for, what is in it, and its next step. */
+export function OrderCard({ order, serverOffset, onOpen }: OrderCardProps) {
+  const container = useProviderContainer();
+  const l10n = useKuvraLocalizations();
+  const printTicket = usePrintTicket();
+  const [busy, setBusy] = useState(false);
+  const busyNow = useRef(false);
+  const shown = useRef(true);
+  // The board as it stood when this card left the screen while its ready call ran.
+  const boardWhenLeft = useRef<StoreOrdersState | undefined>(undefined);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      if (busyNow.current) boardWhenLeft.current = container.read(storeOrdersProvider).value;
+    };
+  }, [container]);
+
+  // Taking the service's copy moves a card that became ready to another column, which unmounts
+  // it before the reply reaches this handler; that card still counts as shown for its own reply.
+  const stillShown = (result: ApiResult<StoreOrder>) => {
+    if (shown.current) return true;
+    const board = boardWhenLeft.current;
+    return result.ok && board !== undefined && findOrder(board, order.id) === result.value;
+  };
+
+  const onMarkReady = async () => {
+    if (busyNow.current) return;
+    busyNow.current = true;
+    setBusy(true);
+    let result: ApiResult<StoreOrder>;
+    try {
+      result = await container.read(storeOrdersProvider.notifier).markReady(order.id);
+    } finally {
+      // A card that has left keeps no state, so clearing it there changes nothing.
+      busyNow.current = false;
+      setBusy(false);
+    }
+    if (!stillShown(result)) return;
+    showOrderMessage(
+      container,
+      result.ok ? `Commande n° ${result.value.number} prête.` : errorMessage(l10n, result.error),
+    );
+  };
+
+  const open = () => void onOpen(order.id);
+  const column = boardColumnOf(order);
+  const tag = cardTag(order);
+
+  let action: ReactNode = null;
+  if (column === BoardColumn.fresh) {
+    action = (
+      <Button variant="contained" onClick={open}>
+        Répondre
+      </Button>
+    );
+  } else if (column === BoardColumn.preparing) {
+    action = (
+      <Button
+        sx={tonal}
+        disabled={busy || order.missingItem !== undefined}
+        onClick={() => void onMarkReady()}
+      >
+        Marquer prête
+      </Button>
+    );
+  } else if (column === BoardColumn.ready) {
+    action = (
+      <Button sx={tonal} onClick={open}>
+        Remise au livreur
+      </Button>
+    );
+  }
+
+  return (
+    <Pressable label={`Commande #${order.number}`} onTap={open} sx={{ mb: '12px' }}>
+      <Box
+        sx={{
+          boxSizing: 'border-box',
+          bgcolor: '#FFFFFF',
+          borderRadius: '20px',
+          padding: '16px',
+          border: column === BoardColumn.fresh ? '3px solid #C9D3FF' : '1.5px solid #E8E6E0',
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
+          <Typography variant="titleLarge" sx={{ flex: 1, minWidth: 0, fontWeight: 800 }}>
+            #{order.number}
+          </Typography>
+          <Box
+            sx={{ display: 'flex', justifyContent: 'flex-end', textAlign: 'right', minWidth: 0 }}
+          >
+            <OrderCardStatusLine order={order} serverOffset={serverOffset} />
+          </Box>
+        </Box>
+        <Typography
+          variant="bodyMedium"
+          sx={{
+            mt: '8px',
+            display: '-webkit-box',
+            WebkitLineClamp: 4,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {itemSummary(order)}
+        </Typography>
+        {tag !== undefined && <OrderCardTag text={tag.text} color={tag.color} />}
+        <Box sx={{ mt: '8px', display: 'flex', alignItems: 'center' }}>
+          <Typography variant="bodyLarge" sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>
+            {formatMoney(order.subtotalMil, l10n.localeName)}
+          </Typography>
+          <Box {...keepToItself}>
+            <Tooltip title="Imprimer le ticket">
+              <IconButton onClick={() => void printTicket(order)}>
+                <StrokeIcon path={documentPath} size={22} color="#5E6378" strokeWidth={2} />
+              </IconButton>
+            </Tooltip>
+          </Box>
+        </Box>
+        {action !== null && (
+          <Box sx={{ mt: '8px' }} {...keepToItself}>
+            {action}
+          </Box>
+        )}
+      </Box>
+    </Pressable>
+  );
+}

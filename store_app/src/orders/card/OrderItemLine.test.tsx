@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import { renderInScope } from '../../home/testing/renderInScope';
+import { StoreItemStatus } from '../records/StoreItemStatus';
+import { StoreOptionKind } from '../records/StoreOptionKind';
+import type { OrderItem } from '../records/StoreOrder';
+import { AllergyBanner } from './AllergyBanner';
+import { OrderItemLine } from './OrderItemLine';
+
+const pizza: OrderItem = {
+  id: 1,
+  name: 'Pizza',
+  quantity: 2,
+  totalMil: 24_500,
+  options: [
+    { kind: StoreOptionKind.variant, name: 'Grande' },
+    { kind: StoreOptionKind.extra, name: 'Olives' },
+    { kind: StoreOptionKind.variant, name: 'Pâte fine' },
+    { kind: StoreOptionKind.remove, name: 'Oignons' },
+    { kind: StoreOptionKind.choice, name: 'Sauce tomate' },
+  ],
+  remark: 'Bien cuite',
+  status: StoreItemStatus.ok,
+};
+
+function tagTexts(): string[] {
+  return screen.queryAllByRole('listitem').map((tag) => tag.textContent ?? '');
+}
+
+describe('OrderItemLine', () => {
+  it('shows the quantity, the name with its variants, the total, and its tags in order', () => {
+    renderInScope(<OrderItemLine item={pizza} />);
+    expect(screen.getByText('2×')).toBeInTheDocument();
+    expect(screen.getByText('Pizza', { exact: false }).textContent).toBe(
+      'Pizza  Grande · Pâte fine',
+    );
+    expect(screen.getByText('24,500')).toBeInTheDocument();
+    expect(tagTexts()).toEqual(['+ Olives', 'SANS Oignons', 'Sauce tomate', 'Bien cuite']);
+  });
+
+  it.each([
+    [StoreItemStatus.removed, undefined, ['Retiré']],
+    [StoreItemStatus.replaced, undefined, ['Remplacé']],
+    [
+      StoreItemStatus.ok,
+      'Cola',
+      ['Remplace : Cola', '+ Olives', 'SANS Oignons', 'Sauce tomate', 'Bien cuite'],
+    ],
+    [StoreItemStatus.removed, 'Cola', ['Retiré', 'Remplace : Cola']],
+  ])('a line %s replacing %s carries %j', (status, replaces, tags) => {
+    const item: OrderItem =
+      replaces === undefined ? { ...pizza, status } : { ...pizza, status, replaces };
+    renderInScope(<OrderItemLine item={item} />);
+    expect(tagTexts()).toEqual(tags);
+  });
+
+  it('strikes a line that is no longer prepared', () => {
+    renderInScope(<OrderItemLine item={{ ...pizza, status: StoreItemStatus.removed }} />);
+    expect(screen.getByText('24,500')).toHaveStyle({
+      textDecoration: 'line-through',
+      color: 'rgb(94, 99, 120)',
+    });
+  });
+});
+
+describe('AllergyBanner', () => {
+  it('writes the allergy in capitals', () => {
+    renderInScope(<AllergyBanner allergy="fruits à coque" />);
+    expect(screen.getByText('ALLERGIE : FRUITS À COQUE')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,18 @@
+import { OrderStatus } from '../records/OrderStatus';
+import type { StoreOrder } from '../records/StoreOrder';
+
+export interface CardTag {
+  readonly text: string;
+  readonly color: string;
+}
+
+/** A waiting customer hides the allergy: the order cannot be prepared before the answer anyway. */
+export function cardTag(order: StoreOrder): CardTag | undefined {
+  if (order.status === OrderStatus.created && order.missingItem !== undefined) {
+    return { text: 'En attente du client', color: '#2148FF' };
+  }
+  if (order.allergy !== undefined && order.allergy !== '') {
+    return { text: `ALLERGIE : ${order.allergy.toUpperCase()}`, color: '#C62A31' };
+  }
+  return undefined;
+}

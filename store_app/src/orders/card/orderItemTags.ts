@@ -1,0 +1,49 @@
+import { StoreItemStatus } from '../records/StoreItemStatus';
+import { StoreOptionKind } from '../records/StoreOptionKind';
+import type { OrderItem, OrderItemOption } from '../records/StoreOrder';
+import { otherOptions } from '../records/variantOptions';
+import type { OrderItemTagProps } from './OrderItemTag';
+
+const pencilPath = 'M4 20h4L19 9l-4-4L4 16z M13.5 6.5l4 4';
+
+function optionTag(option: OrderItemOption): OrderItemTagProps {
+  switch (option.kind) {
+    case StoreOptionKind.extra:
+      return { label: `+ ${option.name}`, background: '#E4EAFF', foreground: '#2148FF' };
+    case StoreOptionKind.remove:
+      return { label: `SANS ${option.name}`, background: '#FDECEC', foreground: '#C62A31' };
+    default:
+      return { label: option.name, background: '#F2F1ED', foreground: '#0A1650' };
+  }
+}
+
+/** The marks of one order line, in the order the line view shows them. */
+export function orderItemTags(item: OrderItem): OrderItemTagProps[] {
+  const tags: OrderItemTagProps[] = [];
+  if (item.status === StoreItemStatus.removed) {
+    tags.push({ label: 'Retiré', background: '#FDECEC', foreground: '#C62A31' });
+  }
+  if (item.status === StoreItemStatus.replaced) {
+    tags.push({ label: 'Remplacé', background: '#F2F1ED', foreground: '#5E6378' });
+  }
+  if (item.replaces !== undefined) {
+    tags.push({
+      label: `Remplace : ${item.replaces}`,
+      background: '#E4EAFF',
+      foreground: '#2148FF',
+    });
+  }
+  // A line that is no longer prepared needs no preparation details.
+  if (item.status === StoreItemStatus.ok) {
+    tags.push(...otherOptions(item).map(optionTag));
+    if (item.remark !== undefined && item.remark !== '') {
+      tags.push({
+        label: item.remark,
+        background: '#E4EAFF',
+        foreground: '#0A1650',
+        iconPath: pencilPath,
+      });
+    }
+  }
+  return tags;
+}

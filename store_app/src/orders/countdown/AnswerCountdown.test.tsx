@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { renderInScope } from '../../home/testing/renderInScope';
+import { AnswerCountdown } from './AnswerCountdown';
+import { ManualClock } from './testing/ManualClock';
+
+const ink = 'rgb(10, 22, 80)';
+const red = 'rgb(229, 72, 77)';
+const deviceNow = new Date(2025, 5, 10, 12, 0, 0);
+
+function renderCountdown(millisecondsLeft: number, { large = false, serverOffset = 0 } = {}) {
+  const clock = new ManualClock(deviceNow);
+  const deadline = new Date(deviceNow.getTime() + serverOffset + millisecondsLeft);
+  const view = renderInScope(
+    <AnswerCountdown deadline={deadline} serverOffset={serverOffset} large={large} />,
+    [clock.override],
+  );
+  return { clock, ...view };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('AnswerCountdown', () => {
+  it.each([
+    [3_661_000, '1 h 01', 'Temps restant pour répondre : 1 h 01', ink],
+    [3_600_000, '1 h 00', 'Temps restant pour répondre : 1 h 00', ink],
+    [3_599_000, '59:59', 'Temps restant pour répondre : 59:59', ink],
+    [847_000, '14:07', 'Temps restant pour répondre : 14:07', ink],
+    [60_000, '1:00', 'Temps restant pour répondre : 1:00', ink],
+    [59_999, '0:59', 'Temps restant pour répondre : 0:59', red],
+    [9_000, '0:09', 'Temps restant pour répondre : 0:09', red],
+    [500, 'En retard', 'En retard', red],
+    [0, 'En retard', 'En retard', red],
+    [-90_000, 'En retard', 'En retard', red],
+  ])('with %i ms left reads %s', (left, text, label, background) => {
+    renderCountdown(left);
+    const countdown = screen.getByRole('timer', { name: label });
+    expect(countdown).toHaveTextContent(text);
+    expect(countdown).toHaveStyle({ backgroundColor: background });
+  });
+
+  it('ticks every second on its own and turns red under a minute', () => {
+    const { clock } = renderCountdown(61_000);
+    expect(screen.getByRole('timer')).toHaveTextContent('1:01');
+    clock.advance(1000);
+    expect(screen.getByRole('timer')).toHaveTextContent('1:00');
+    expect(screen.getByRole('timer')).toHaveStyle({ backgroundColor: ink });
+    clock.advance(1000);
+    expect(screen.getByRole('timer')).toHaveTextContent('0:59');
+    expect(screen.getByRole('timer')).toHaveStyle({ backgroundColor: red });
+    clock.advance(59_000);
+    expect(screen.getByRole('timer', { name: 'En retard' })).toBeInTheDocument();
+  });
+
+  it("measures on the service's clock, not the device's", () => {
+    // The device is five minutes behind the service; the deadline is ten minutes after the
+    // service's now.
+    renderCountdown(600_000, { serverOffset: 300_000 });
+    expect(screen.getByRole('timer')).toHaveTextContent('10:00');
+  });
+
+  it.each([
+    [120_000, '26px'],
+    [-1000, '18px'],
+  ])('in the large form with %i ms left uses %s text', (left, fontSize) => {
+    renderCountdown(left, { large: true });
+    expect(screen.getByRole('timer')).toHaveStyle({ fontSize });
+  });
+
+  it('stops its timer when it goes away', () => {
+    const { unmount } = renderCountdown(120_000);
+    expect(vi.getTimerCount()).toBe(1);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,51 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { brandColorsOf, clockProvider, useWatch } from '@kuvra/core';
+import { answerCountdownText, lateText } from './answerCountdownText';
+import { readServerNow } from './readServerNow';
+import { useSecondTick } from './useSecondTick';
+
+export interface AnswerCountdownProps {
+  readonly deadline: Date;
+  /** The board's server clock offset, in milliseconds. */
+  readonly serverOffset: number;
+  /** The order page's header form; the small pill otherwise. */
+  readonly large: boolean;
+}
+
+const ink = '#0A1650';
+
+/** The time left to answer, on the service's clock; red in the last minute and once late. */
+export function AnswerCountdown({ deadline, serverOffset, large }: AnswerCountdownProps) {
+  useSecondTick();
+  const clock = useWatch(clockProvider);
+  const { danger } = brandColorsOf(useTheme());
+  const seconds = Math.trunc(
+    (deadline.getTime() - readServerNow(clock, serverOffset).getTime()) / 1000,
+  );
+  const text = answerCountdownText(seconds);
+  const late = seconds <= 0;
+  const fontSize = large ? (late ? 18 : 26) : 13;
+  return (
+    <Box
+      role="timer"
+      aria-label={late ? lateText : `Temps restant pour répondre : ${text}`}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: seconds >= 60 ? ink : danger,
+        color: '#FFFFFF',
+        fontWeight: 800,
+        fontSize,
+        lineHeight: 1.2,
+        fontVariantNumeric: 'tabular-nums',
+        whiteSpace: 'nowrap',
+        borderRadius: large ? '14px' : '999px',
+        padding: large ? '10px 18px' : '5px 10px',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}

@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { brandColorsOf, StrokeIcon } from '@kuvra/core';
+
+const bellPath = 'M6 16.5v-5.5a6 6 0 0 1 12 0v5.5l1.5 2h-15z M10 20.5a2 2 0 0 0 4 0';
+
+/** A board without any order says what will happen when one comes. */
+export function EmptyBoardView() {
+  const { accentFaint, mutedText } = brandColorsOf(useTheme());
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        px: '16px',
+        py: '48px',
+      }}
+    >
+      <Box
+        sx={{
+          width: 88,
+          height: 88,
+          borderRadius: '50%',
+          bgcolor: accentFaint,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <StrokeIcon path={bellPath} size={40} color="#2148FF" strokeWidth={2} />
+      </Box>
+      <Typography variant="titleMedium" sx={{ mt: '20px', fontWeight: 700 }}>
+        Aucune commande pour le moment
+      </Typography>
+      <Typography variant="bodyMedium" sx={{ mt: '8px', maxWidth: 420, color: mutedText }}>
+        Une nouvelle commande s'ouvre ici toute seule, avec le temps qui reste pour répondre.
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,287 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ApiFailure, ApiSuccess, AppError, type ApiResult } from '@kuvra/core';
+import { stubMeasuredWidth } from '../../home/testing/stubMeasuredWidth';
+import { PendingCall } from '../../store/file/testing/FakeStoreRegistrationRepository';
+import { flush } from '../../store/file/testing/storeFileTestScope';
+import { storeOrdersProvider } from '../board/StoreOrders';
+import { storeOrdersRefreshIntervalProvider } from '../board/storeOrdersRefreshIntervalProvider';
+import { ManualClock } from '../countdown/testing/ManualClock';
+import { boardNow, boardReply, renderWithBoard } from '../card/testing/renderWithBoard';
+import type { OrderBoardSnapshot } from '../records/OrderBoardSnapshot';
+import { OrderStatus } from '../records/OrderStatus';
+import type { StoreOrder } from '../records/StoreOrder';
+import type { TodaySummary } from '../records/TodaySummary';
+import { anOrder, at } from '../testing/anOrder';
+import { FakeStoreOrderRepository } from '../testing/FakeStoreOrderRepository';
+import { OrdersBoard } from './OrdersBoard';
+
+const fresh = anOrder({ id: 1, number: 101 });
+const preparing = anOrder({ id: 2, number: 102, status: OrderStatus.accepted });
+const ready = anOrder({ id: 3, number: 103, status: OrderStatus.ready, preparedAt: at(11, 58) });
+const done = anOrder({ id: 4, number: 104, status: OrderStatus.delivered, preparedAt: at(11, 40) });
+
+const noOpen = () => Promise.resolve();
+
+/** The service answers each board load with the current `orders`. */
+function serviceWith(orders: readonly StoreOrder[], today?: TodaySummary) {
+  const repository = new FakeStoreOrderRepository();
+  const service = { orders, today, repository };
+  repository.board = () => Promise.resolve(boardReply(service.orders, service.today));
+  return service;
+}
+
+async function renderBoard(
+  repository: FakeStoreOrderRepository,
+  onOpenOrder: (orderId: number) => Promise<void> = noOpen,
+  options?: Parameters<typeof renderWithBoard>[2],
+) {
+  const view = renderWithBoard(<OrdersBoard onOpenOrder={onOpenOrder} />, repository, options);
+  await act(flush);
+  return view;
+}
+
+/** A ResizeObserver whose reported width the test changes. */
+function resizableWidth(initial: number) {
+  const observers = new Set<ResizeObserverCallback>();
+  let width = initial;
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly report: ResizeObserverCallback) {}
+      observe() {
+        observers.add(this.report);
+        this.report([{ contentRect: { width } } as ResizeObserverEntry], this as never);
+      }
+      unobserve() {}
+      disconnect() {
+        observers.delete(this.report);
+      }
+    },
+  );
+  return (next: number) =>
+    act(() => {
+      width = next;
+      for (const report of observers) {
+        report([{ contentRect: { width } } as ResizeObserverEntry], {} as ResizeObserver);
+      }
+    });
+}
+
+const columnHeadings = () =>
+  screen.queryAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
+const tabs = () => screen.queryAllByRole('tab').map((tab) => tab.textContent);
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('OrdersBoard', () => {
+  it('stands the four columns side by side from 960 of its body width', async () => {
+    stubMeasuredWidth(960);
+    await renderBoard(serviceWith([done, fresh, ready, preparing]).repository);
+    expect(columnHeadings()).toEqual([
+      'Nouvelles (1)',
+      'En préparation (1)',
+      'Prêtes (1)',
+      'Terminées (1)',
+    ]);
+    expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
+    for (const [column, number] of [
+      ['Nouvelles', 101],
+      ['En préparation', 102],
+      ['Prêtes', 103],
+      ['Terminées', 104],
+    ] as const) {
+      const list = screen.getByRole('region', { name: column });
+      expect(within(list).getByRole('button', { name: `Commande #${number}` })).toBeInTheDocument();
+    }
+  });
+
+  it('shows one column under tabs below 960 of its body width, whatever the window', async () => {
+    // jsdom's window is 1024 wide.
+    stubMeasuredWidth(959.9);
+    await renderBoard(serviceWith([done, fresh, ready, preparing]).repository);
+    expect(tabs()).toEqual(['Nouvelles (1)', 'En préparation (1)', 'Prêtes (1)', 'Terminées (1)']);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Nouvelles (1)');
+    expect(columnHeadings()).toEqual([]);
+    expect(
+      screen.getAllByRole('region').map((region) => region.getAttribute('aria-label')),
+    ).toEqual(['Nouvelles']);
+    expect(screen.getByRole('button', { name: 'Commande #101' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Commande #102' })).not.toBeInTheDocument();
+  });
+
+  it('shows the columns for a board of done orders only, the others empty', async () => {
+    stubMeasuredWidth(1200);
+    await renderBoard(serviceWith([done]).repository);
+    expect(columnHeadings()).toEqual([
+      'Nouvelles (0)',
+      'En préparation (0)',
+      'Prêtes (0)',
+      'Terminées (1)',
+    ]);
+    for (const column of ['Nouvelles', 'En préparation', 'Prêtes']) {
+      expect(screen.getByRole('region', { name: column })).toHaveTextContent(
+        "Rien pour l'instant.",
+      );
+    }
+    expect(screen.queryByText('Aucune commande pour le moment')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [{ orders: 0, salesMil: 0 }, "Aujourd'hui : aucune commande"],
+    [{ orders: 1, salesMil: 12_500 }, "Aujourd'hui : 1 commande · 12,500\u00A0DT"],
+    [{ orders: 14, salesMil: 1_234_000 }, "Aujourd'hui : 14 commandes · 1\u00A0234,000\u00A0DT"],
+  ])("sums up today's %j as %s", async (today, line) => {
+    stubMeasuredWidth(400);
+    await renderBoard(serviceWith([fresh], today).repository);
+    expect(screen.getByRole('heading', { level: 1, name: 'Commandes' })).toBeInTheDocument();
+    expect(screen.getByText(line, { normalizer: (text) => text })).toBeInTheDocument();
+  });
+
+  it.each([400, 1200])(
+    'shows an empty board at width %i, and reloads it when pulled',
+    async (width) => {
+      stubMeasuredWidth(width);
+      const service = serviceWith([]);
+      const reload = new PendingCall<ApiResult<OrderBoardSnapshot>>();
+      await renderBoard(service.repository);
+      expect(screen.getByText('Aucune commande pour le moment')).toBeInTheDocument();
+      expect(
+        screen.getByText(
+          "Une nouvelle commande s'ouvre ici toute seule, avec le temps qui reste pour répondre.",
+        ),
+      ).toBeInTheDocument();
+      expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
+
+      service.repository.board = () => reload.promise;
+      const content = screen.getByText('Aucune commande pour le moment');
+      fireEvent.touchStart(content, { touches: [{ clientY: 0 }] });
+      fireEvent.touchMove(content, { touches: [{ clientY: 200 }] });
+      fireEvent.touchEnd(content, { touches: [] });
+      expect(service.repository.calls.filter(([name]) => name === 'fetchBoard')).toHaveLength(2);
+      expect(screen.getByRole('progressbar', { name: 'Actualiser' })).toBeInTheDocument();
+
+      await act(async () => {
+        reload.answer(boardReply([fresh]));
+        await flush();
+      });
+      expect(screen.queryByRole('progressbar', { name: 'Actualiser' })).not.toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Commande #101' })).toBeInTheDocument();
+    },
+  );
+
+  it('shows the skeleton, without the today line, while the first load runs', async () => {
+    stubMeasuredWidth(400);
+    const repository = new FakeStoreOrderRepository();
+    const load = new PendingCall<ApiResult<OrderBoardSnapshot>>();
+    repository.board = () => load.promise;
+    await renderBoard(repository);
+    expect(screen.getByRole('heading', { name: 'Commandes' })).toBeInTheDocument();
+    expect(screen.queryByText(/^Aujourd'hui/)).not.toBeInTheDocument();
+    expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).not.toBeInTheDocument();
+
+    await act(async () => {
+      load.answer(boardReply([fresh]));
+      await flush();
+    });
+    expect(screen.getByText(/^Aujourd'hui : 1 commande/)).toBeInTheDocument();
+    expect(screen.getByRole('tablist')).toBeInTheDocument();
+  });
+
+  it.each([
+    [new AppError('network_error'), 'Pas de connexion. Vérifiez votre réseau puis réessayez.'],
+    [new TypeError('the reply has no "orders"'), "Impossible d'afficher les commandes."],
+  ])('shows a failed first load (%s) with a retry that loads anew', async (error, message) => {
+    stubMeasuredWidth(400);
+    const user = userEvent.setup();
+    const repository = new FakeStoreOrderRepository();
+    repository.board = () =>
+      error instanceof AppError ? Promise.resolve(ApiFailure(error)) : Promise.reject(error);
+    await renderBoard(repository);
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(screen.queryByText(/^Aujourd'hui/)).not.toBeInTheDocument();
+
+    repository.board = () => Promise.resolve(boardReply([fresh]));
+    await user.click(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByRole('button', { name: 'Commande #101' })).toBeInTheDocument();
+    expect(screen.queryByText(message)).not.toBeInTheDocument();
+  });
+
+  it('keeps the board and its today line while a reload fails', async () => {
+    stubMeasuredWidth(400);
+    const service = serviceWith([fresh]);
+    const { scope } = await renderBoard(service.repository);
+    service.repository.board = () => Promise.resolve(ApiFailure(new AppError('network_error')));
+    await act(() => scope.read(storeOrdersProvider.notifier).refresh());
+    expect(screen.getByRole('button', { name: 'Commande #101' })).toBeInTheDocument();
+    expect(screen.getByText(/^Aujourd'hui : 1 commande/)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).not.toBeInTheDocument();
+  });
+
+  it('keeps the chosen tab through a new order and through width changes', async () => {
+    const resize = resizableWidth(700);
+    const user = userEvent.setup();
+    const service = serviceWith([fresh, ready]);
+    const { scope } = await renderBoard(service.repository);
+    await user.click(screen.getByRole('tab', { name: 'Prêtes (1)' }));
+    expect(screen.getByRole('button', { name: 'Commande #103' })).toBeInTheDocument();
+
+    service.orders = [fresh, ready, anOrder({ id: 9, number: 109 })];
+    await act(() => scope.read(storeOrdersProvider.notifier).refresh());
+    expect(tabs()).toEqual(['Nouvelles (2)', 'En préparation (0)', 'Prêtes (1)', 'Terminées (0)']);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Prêtes (1)');
+
+    resize(1000);
+    expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
+    resize(900);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Prêtes (1)');
+  });
+
+  it("opens a card's order through the action it is given", async () => {
+    stubMeasuredWidth(1200);
+    const user = userEvent.setup();
+    const onOpenOrder = vi.fn(noOpen);
+    await renderBoard(serviceWith([fresh, ready]).repository, onOpenOrder);
+    await user.click(screen.getByRole('button', { name: 'Commande #103' }));
+    expect(onOpenOrder.mock.calls).toEqual([[3]]);
+  });
+
+  it('tells an order marked ready although its card moves to the ready column', async () => {
+    stubMeasuredWidth(400);
+    const user = userEvent.setup();
+    const service = serviceWith([preparing]);
+    service.repository.action = () =>
+      Promise.resolve(
+        ApiSuccess({ ...preparing, status: OrderStatus.ready, preparedAt: boardNow }),
+      );
+    await renderBoard(service.repository);
+    await user.click(screen.getByRole('tab', { name: 'En préparation (1)' }));
+    await user.click(screen.getByRole('button', { name: 'Marquer prête' }));
+    expect(await screen.findByText('Commande n° 102 prête.')).toBeVisible();
+    expect(tabs()).toEqual(['Nouvelles (0)', 'En préparation (0)', 'Prêtes (1)', 'Terminées (0)']);
+  });
+
+  it("repaints every 20 seconds, so the cards' relative times move on", async () => {
+    stubMeasuredWidth(400);
+    vi.useFakeTimers();
+    const clock = new ManualClock(boardNow);
+    const waiting = anOrder({
+      placedAt: new Date(boardNow.getTime() - 50_000),
+      missingItem: { itemName: 'Cola', deadlineAt: at(12, 3) },
+    });
+    await renderBoard(serviceWith([waiting]).repository, noOpen, {
+      // No reload may redraw the board meanwhile.
+      overrides: [clock.override, storeOrdersRefreshIntervalProvider.overrideWithValue(600_000)],
+    });
+    expect(screen.getByText("À l'instant")).toBeInTheDocument();
+    clock.advance(19_000);
+    expect(screen.getByText("À l'instant")).toBeInTheDocument();
+    clock.advance(1000);
+    expect(screen.getByText('Il y a 1 min')).toBeInTheDocument();
+  });
+});

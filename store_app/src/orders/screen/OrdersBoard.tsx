@@ -1,0 +1,160 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import {
+  AppError,
+  brandColorsOf,
+  errorMessage,
+  useElementWidth,
+  useKuvraLocalizations,
+  useProviderContainer,
+  useWatch,
+} from '@kuvra/core';
+import { safeInset } from '../../home/safeInset';
+import { PullToRefresh } from '../../store/status/PullToRefresh';
+import { useRefreshing } from '../../store/status/useRefreshing';
+import { StoreSwitchesBar } from '../availability/StoreSwitchesBar';
+import { OrderNoticeHost } from '../board/OrderNoticeHost';
+import { storeOrdersProvider } from '../board/StoreOrders';
+import { BoardColumn } from '../records/BoardColumn';
+import { ordersInColumn } from '../records/ordersInColumn';
+import type { StoreOrdersState } from '../records/StoreOrdersState';
+import { BoardColumnHeader } from './BoardColumnHeader';
+import { BoardColumnList } from './BoardColumnList';
+import { BoardColumnTabs } from './BoardColumnTabs';
+import { BoardErrorView } from './BoardErrorView';
+import { BoardSkeleton } from './BoardSkeleton';
+import { EmptyBoardView } from './EmptyBoardView';
+import { todayLine } from './todayLine';
+import { useRepaint } from './useRepaint';
+
+export interface OrdersBoardProps {
+  /** Opens the order's page; completes once that page has closed. */
+  readonly onOpenOrder: (orderId: number) => Promise<void>;
+}
+
+/** From this width of the body on, the four columns stand side by side. */
+export const wideBoardWidth = 960;
+
+// The cards' relative times ("Il y a 4 min") read the clock when built; this keeps them fresh.
+const repaintInterval = 20_000;
+
+/** The store's orders by stage, with today's figures and the availability switches. */
+export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
+  useRepaint(repaintInterval);
+  const container = useProviderContainer();
+  const l10n = useKuvraLocalizations();
+  const { pageBackground, mutedText } = brandColorsOf(useTheme());
+  const state = useWatch(storeOrdersProvider);
+  const [selected, setSelected] = useState(BoardColumn.fresh);
+  const [bodyRef, bodyWidth] = useElementWidth();
+  const reload = useCallback(
+    () => container.read(storeOrdersProvider.notifier).refresh(),
+    [container],
+  );
+  const [refreshing, refresh] = useRefreshing(reload);
+
+  const board = state.value;
+  let body: ReactNode;
+  if (board === undefined) {
+    body = state.hasError ? (
+      <BoardErrorView
+        message={
+          state.error instanceof AppError
+            ? errorMessage(l10n, state.error)
+            : "Impossible d'afficher les commandes."
+        }
+        onRetry={() => container.invalidate(storeOrdersProvider)}
+      />
+    ) : (
+      <BoardSkeleton />
+    );
+  } else if (board.orders.length === 0) {
+    body = (
+      <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
+        <EmptyBoardView />
+      </PullToRefresh>
+    );
+  } else if (bodyWidth >= wideBoardWidth) {
+    body = <WideColumns board={board} onOpenOrder={onOpenOrder} />;
+  } else {
+    body = (
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <BoardColumnTabs board={board} selected={selected} onSelect={setSelected} />
+        <Box sx={{ flex: 1, minHeight: 0, mt: '12px' }}>
+          <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
+            <BoardColumnList board={board} column={selected} onOpenOrder={onOpenOrder} />
+          </PullToRefresh>
+        </Box>
+      </Box>
+    );
+  }
+
+  return (
+    <Box
+      sx={{
+        boxSizing: 'border-box',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: pageBackground,
+        pt: `calc(24px + ${safeInset('top')})`,
+        pr: `calc(24px + ${safeInset('right')})`,
+        pl: `calc(24px + ${safeInset('left')})`,
+        pb: 0,
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'space-between',
+          alignItems: 'flex-start',
+          columnGap: '16px',
+          rowGap: '12px',
+        }}
+      >
+        <Box sx={{ minWidth: 0 }}>
+          <Typography variant="headlineMedium" component="h1" sx={{ m: 0 }}>
+            Commandes
+          </Typography>
+          {board !== undefined && (
+            <Typography variant="bodyMedium" sx={{ mt: '4px', color: mutedText }}>
+              {todayLine(board.today, l10n.localeName)}
+            </Typography>
+          )}
+        </Box>
+        <StoreSwitchesBar />
+      </Box>
+      <Box ref={bodyRef} sx={{ flex: 1, minHeight: 0, mt: '20px' }}>
+        {body}
+      </Box>
+      <OrderNoticeHost />
+    </Box>
+  );
+}
+
+function WideColumns({
+  board,
+  onOpenOrder,
+}: {
+  board: StoreOrdersState;
+  onOpenOrder: (orderId: number) => Promise<void>;
+}) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', gap: '16px' }}>
+      {BoardColumn.values.map((column) => (
+        <Box
+          key={column.name}
+          sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          <BoardColumnHeader column={column} count={ordersInColumn(board, column).length} />
+          <Box sx={{ flex: 1, minHeight: 0, mt: '12px', overflowY: 'auto' }}>
+            <BoardColumnList board={board} column={column} onOpenOrder={onOpenOrder} />
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
