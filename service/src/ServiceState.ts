@@ -1,4 +1,5 @@
 import { AccessTokens } from './auth/AccessTokens';
+import { StoreCatalogs } from './catalog/StoreCatalogs';
 import { OtpCodes } from './auth/OtpCodes';
 import { RefreshTokens } from './auth/RefreshTokens';
 import { Users } from './auth/Users';
@@ -21,6 +22,7 @@ export class ServiceState {
   readonly storeFiles = new StoreFiles();
   readonly orders = new StoreOrders();
   readonly availability = new StoreAvailabilities();
+  readonly catalogs = new StoreCatalogs();
   readonly live = new LiveSockets();
   readonly failures = new InjectedFailures();
 
@@ -48,6 +50,7 @@ export class ServiceState {
     this.storeFiles.reset();
     this.orders.reset();
     this.availability.reset();
+    this.catalogs.reset();
     this.failures.reset();
     this.clockShiftMs = 0;
   }

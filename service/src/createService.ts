@@ -2,6 +2,7 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { registerAuthRoutes } from './auth/authRoutes';
+import { registerCatalogRoutes } from './catalog/catalogRoutes';
 import { API_PREFIX } from './apiPrefix';
 import { answerInjectedFailures } from './control/answerInjectedFailures';
 import { CONTROL_PREFIX, registerControlRoutes } from './control/controlRoutes';
@@ -51,6 +52,7 @@ export async function createService(options: ServiceOptions = {}): Promise<Runni
       registerAuthRoutes(api, state);
       registerStoreRoutes(api, state);
       registerOrderRoutes(api, state);
+      registerCatalogRoutes(api, state);
     },
     { prefix: API_PREFIX },
   );

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { seedCatalog } from '../catalog/seedCatalog';
 import { ApiError } from '../http/ApiError';
 import { readJsonObject, requiredText, type JsonObject } from '../http/readJsonObject';
 import {
@@ -43,6 +44,7 @@ export function registerStoreControlRoutes(control: FastifyInstance, state: Serv
       if (!file) throw new ApiError(404, 'store_not_registered');
       const decided = decideStoreFile(file, decision);
       state.storeFiles.set(user.id, decided);
+      if (decided.status === 'validated') seedCatalog(state.catalogs, user.id);
       state.live.broadcastToUser(user.id, decisionNotification(decision));
       return storeFileToJson(decided);
     });

@@ -1,9 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { authenticate } from '../auth/authenticate';
 import { ApiError } from '../http/ApiError';
 import { readJsonObject, requiredText, type JsonObject } from '../http/readJsonObject';
 import type { ServiceState } from '../ServiceState';
-import type { StoreFileRecord } from '../store/StoreFileRecord';
+import { validatedStoreFile, type ValidatedStore } from '../store/validatedStoreFile';
 import { boardSnapshot } from './boardSnapshot';
 import {
   acceptOrder,
@@ -18,22 +17,12 @@ import { publishOrder, settleAllDeadlines } from './publishOrder';
 import { REFUSAL_REASONS, type RefusalReason, type StoreOrderRecord } from './StoreOrderRecord';
 import { storeOrderToJson } from './storeOrderToJson';
 
-interface OrderCaller {
-  readonly userId: number;
-  readonly file: StoreFileRecord;
-}
+type OrderCaller = ValidatedStore;
 
-/** Orders belong to a store the platform has validated; nobody else has any. */
 function validatedStore(state: ServiceState, request: FastifyRequest): OrderCaller {
-  const { user } = authenticate(state, request);
-  const file = state.storeFiles.get(user.id);
-  if (!file) throw new ApiError(404, 'store_not_registered');
-  if (file.status === 'suspended') throw new ApiError(403, 'store_suspended');
-  if (file.status !== 'validated') {
-    throw new ApiError(403, 'store_not_validated', { status: file.status });
-  }
+  const caller = validatedStoreFile(state, request);
   settleAllDeadlines(state);
-  return { userId: user.id, file };
+  return caller;
 }
 
 /** Another store's order answers exactly as an order that does not exist. */
