@@ -80,6 +80,7 @@ export {
   optionalListKey,
   optionalObjectKey,
   optionalTextKey,
+  optionalWholeNumberKey,
   textKey,
   wholeNumberKey,
   type JsonObject,

@@ -8,6 +8,7 @@ import {
   scopeOverrides,
   type ApiClient,
 } from '@kuvra/core';
+import { catalogRepositoryProvider } from './catalog';
 import { storeOverrides } from './main';
 import { orderAlertsProvider, storeOrderRepositoryProvider, ticketPrinterProvider } from './orders';
 import { ApiStoreRegistrationRepository } from './store/file/ApiStoreRegistrationRepository';
@@ -26,6 +27,7 @@ describe('the scope that start-up builds', () => {
       orderAlertsProvider,
       ticketPrinterProvider,
       storeRegistrationRepositoryProvider,
+      catalogRepositoryProvider,
       picturePickerProvider,
       positionFinderProvider,
       storeTakesOrdersProvider,

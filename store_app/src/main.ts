@@ -1,4 +1,5 @@
 import { apiClientProvider, runKuvraApp, type Override } from '@kuvra/core';
+import { ApiCatalogRepository, catalogRepositoryProvider } from './catalog';
 import {
   ApiStoreOrderRepository,
   ChannelOrderAlerts,
@@ -27,7 +28,9 @@ export function storeOverrides(): Override[] {
     storeRegistrationRepositoryProvider.overrideWith(
       (ref) => new ApiStoreRegistrationRepository(ref.watch(apiClientProvider)),
     ),
-    // The catalogue repository goes here, between the registration and the picture picker.
+    catalogRepositoryProvider.overrideWith(
+      (ref) => new ApiCatalogRepository(ref.watch(apiClientProvider)),
+    ),
     picturePickerProvider.overrideWith(() => new DevicePicturePicker(platformImagePicker())),
     positionFinderProvider.overrideWithValue(DevicePositionFinder),
     storeTakesOrdersOverride(),

@@ -1,5 +1,4 @@
-import { isJsonObject } from '@kuvra/core';
-import { optionalWholeNumberKey } from './optionalWholeNumberKey';
+import { isJsonObject, optionalWholeNumberKey } from '@kuvra/core';
 
 /** Today's figures of the store, shown above the board. */
 export interface TodaySummary {

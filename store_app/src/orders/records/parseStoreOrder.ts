@@ -7,10 +7,10 @@ import {
   wholeNumberKey,
   listKey,
   type JsonObject,
+  optionalWholeNumberKey,
 } from '@kuvra/core';
 import { parseOrderStatus } from './OrderStatus';
 import { localDateTimeKey, optionalLocalDateTimeKey } from './parseLocalDateTime';
-import { optionalWholeNumberKey } from './optionalWholeNumberKey';
 import { parseStoreItemStatus } from './StoreItemStatus';
 import { parseStoreOptionKind } from './StoreOptionKind';
 import type {
