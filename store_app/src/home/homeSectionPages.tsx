@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CatalogScreen } from '../catalog/screen/CatalogScreen';
 import { OrdersBoard } from '../orders/screen/OrdersBoard';
 import { ComingSoonView } from './ComingSoonView';
 import { SettingsTab } from './SettingsTab';
@@ -18,7 +19,9 @@ export type HomeSectionPages = Readonly<Record<StoreSectionName, HomeSectionPage
 /** The page of each section; the orders board and the catalogue take their places here. */
 export const homeSectionPages: HomeSectionPages = {
   orders: ({ openOrder }) => <OrdersBoard onOpenOrder={openOrder} />,
-  catalog: () => null,
+  catalog: ({ newProduct, openProduct }) => (
+    <CatalogScreen onNewProduct={newProduct} onOpenProduct={openProduct} />
+  ),
   promos: () => <ComingSoonView section={StoreSection.promos} />,
   hours: () => <ComingSoonView section={StoreSection.hours} />,
   settings: () => <SettingsTab />,

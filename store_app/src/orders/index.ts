@@ -102,3 +102,44 @@ export { EmptyBoardView } from './screen/EmptyBoardView';
 export { BoardErrorView, type BoardErrorViewProps } from './screen/BoardErrorView';
 export { BoardSkeleton } from './screen/BoardSkeleton';
 export { columnColor, columnLabel } from './screen/columnLabel';
+export { OrderProgress, handoverBlocked, type OrderProgressProps } from './progress/OrderProgress';
+export { CourierStatusCard, type CourierStatusCardProps } from './progress/CourierStatusCard';
+export { courierHeadline } from './progress/courierHeadline';
+export { handoverChecklist } from './progress/handoverChecklist';
+export { OrderPage, type OrderPageProps } from './page/OrderPage';
+export { OrderScreen, wideOrderScreenWidth, type OrderScreenProps } from './page/OrderScreen';
+export { OrderContent, type OrderContentProps } from './page/OrderContent';
+export { OrderHeader, wideHeaderWidth, type OrderHeaderProps } from './page/OrderHeader';
+export { OrderHeaderAction, type OrderHeaderActionProps } from './page/OrderHeaderAction';
+export { OrderNoticeView, type OrderNoticeViewProps } from './page/OrderNoticeView';
+export { OrderGoneNotice, type OrderGoneNoticeProps } from './page/OrderGoneNotice';
+export { OrderPageSkeleton } from './page/OrderPageSkeleton';
+export { goneOrderMessage } from './page/goneOrderMessage';
+export { defaultPrepMinutes } from './answer/defaultPrepMinutes';
+export { selectedPrepMinutes } from './answer/selectedPrepMinutes';
+export { acceptHint } from './answer/acceptHint';
+export { acceptedOrderMessage } from './answer/acceptedOrderMessage';
+export type { AnswerControls } from './answer/AnswerControls';
+export {
+  customerToldMessage,
+  refusedMessage,
+  useOrderAnswer,
+  type OrderAnswer,
+  type OrderAnswerOptions,
+} from './answer/useOrderAnswer';
+export { PrepTimeSection, type PrepTimeSectionProps } from './answer/PrepTimeSection';
+export { PrepTimeChip, type PrepTimeChipProps } from './answer/PrepTimeChip';
+export { AcceptButton, type AcceptButtonProps } from './answer/AcceptButton';
+export { RefuseButton, type RefuseButtonProps } from './answer/RefuseButton';
+export { MissingItemButton, type MissingItemButtonProps } from './answer/MissingItemButton';
+export { AnswerPanel, type AnswerPanelProps } from './answer/AnswerPanel';
+export { AnswerBar, type AnswerBarProps } from './answer/AnswerBar';
+export { OrderAcceptedSheet, type OrderAcceptedSheetProps } from './answer/OrderAcceptedSheet';
+export { RefuseOrderSheet, type RefuseOrderSheetProps } from './answer/RefuseOrderSheet';
+export { RefusalReasonTile, type RefusalReasonTileProps } from './answer/RefusalReasonTile';
+export { MissingItemSheet, type MissingItemSheetProps } from './answer/MissingItemSheet';
+export { SelectableItemTile, type SelectableItemTileProps } from './answer/SelectableItemTile';
+export {
+  MissingItemWaitBanner,
+  type MissingItemWaitBannerProps,
+} from './answer/MissingItemWaitBanner';

@@ -11,6 +11,12 @@ const StoreInfoPage = lazy(() =>
 const StoreSignupPage = lazy(() =>
   import('../store/form').then((m) => ({ default: m.StoreSignupPage })),
 );
+const ProductEditorPage = lazy(() =>
+  import('../catalog/editor/ProductEditorPage').then((m) => ({ default: m.ProductEditorPage })),
+);
+const OrderPage = lazy(() =>
+  import('../orders/page/OrderPage').then((m) => ({ default: m.OrderPage })),
+);
 
 const loaded = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
 
@@ -19,6 +25,8 @@ export const storePages: StorePages = {
   startup: () => <StartupScreen />,
   login: () => <PhoneLoginScreen />,
   home: (callbacks) => loaded(<HomeGate {...callbacks} />),
+  productEditor: (props) => loaded(<ProductEditorPage {...props} />),
   storeInfo: ({ onBack }) => loaded(<StoreInfoPage onBack={onBack} />),
+  order: ({ orderId, onBack }) => loaded(<OrderPage orderId={orderId} onBack={onBack} />),
   signup: () => loaded(<StoreSignupPage />),
 };

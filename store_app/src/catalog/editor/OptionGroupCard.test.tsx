@@ -1,0 +1,137 @@
+import { act, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ApiSuccess } from '@kuvra/core';
+import { flush } from '../../store/file/testing/storeFileTestScope';
+import type { OptionGroup } from '../OptionGroup';
+import { OptionKind } from '../OptionKind';
+import { aProduct } from '../testing/catalogOf';
+import { renderProductEditor } from './testing/renderProductEditor';
+
+const catalog = {
+  sections: [{ id: 1, name: 'Pizzas', products: [aProduct({ id: 5, sectionId: 1 })] }],
+};
+
+const item = (name: string, priceDeltaMil = 0) => ({ name, priceDeltaMil, available: true });
+
+async function editGroup(group: OptionGroup) {
+  const scope = await renderProductEditor({
+    catalog,
+    options: ApiSuccess([group]),
+    page: { productId: 5 },
+  });
+  const card = () => screen.getByRole('region', { name: group.name });
+  const trySave = async () => {
+    await scope.person.click(screen.getByRole('button', { name: 'Enregistrer' }));
+    await act(async () => {
+      await flush();
+    });
+  };
+  return { ...scope, card, trySave };
+}
+
+describe('OptionGroupCard', () => {
+  it('shows the group problem once a save was tried, and sends nothing', async () => {
+    const { card, trySave, repository } = await editGroup({
+      kind: OptionKind.choice,
+      name: 'Bases',
+      min: 2,
+      max: 1,
+      items: [item('Tomate'), item('Crème')],
+    });
+    expect(within(card()).queryByText('Le minimum dépasse le maximum.')).toBeNull();
+    await trySave();
+    expect(within(card()).getByText('Le minimum dépasse le maximum.')).toBeInTheDocument();
+    expect(repository.calls).toEqual([]);
+  });
+
+  it('flags two choices left empty both as empty and as the same name', async () => {
+    const { card, trySave, person } = await editGroup({
+      kind: OptionKind.extra,
+      name: 'Sauces',
+      min: 0,
+      max: 1,
+      items: [item('Harissa'), item('Mayo')],
+    });
+    for (const name of within(card()).getAllByRole('textbox', { name: 'Nom du choix' })) {
+      await person.clear(name);
+    }
+    await trySave();
+    expect(within(card()).getAllByText('À remplir')).toHaveLength(2);
+    expect(within(card()).getByText('Deux choix portent le même nom.')).toBeInTheDocument();
+  });
+
+  it('offers to remove a choice only while there are two or more', async () => {
+    const { card, person } = await editGroup({
+      kind: OptionKind.extra,
+      name: 'Sauces',
+      min: 0,
+      max: 1,
+      items: [item('Harissa')],
+    });
+    expect(within(card()).getByRole('button', { name: 'Retirer : Harissa' })).toBeDisabled();
+    await person.click(within(card()).getByRole('button', { name: 'Ajouter un choix' }));
+    expect(within(card()).getByRole('button', { name: 'Retirer : Harissa' })).toBeEnabled();
+    expect(within(card()).getByRole('button', { name: 'Retirer : Nom du choix' })).toBeEnabled();
+  });
+
+  it('hides the prices of a removal but keeps them, and saves them as free', async () => {
+    const { card, person, trySave, repository } = await editGroup({
+      kind: OptionKind.extra,
+      name: 'Garniture',
+      min: 0,
+      max: 1,
+      items: [item('Olives', 1500)],
+    });
+    await person.click(within(card()).getByRole('button', { name: 'À retirer' }));
+    expect(within(card()).queryByRole('textbox', { name: '+ prix' })).toBeNull();
+    await trySave();
+    expect(repository.calls[1]).toMatchObject({
+      operation: 'saveOptionGroups',
+      groups: [{ kind: OptionKind.remove, min: 0, max: 1, items: [{ priceDeltaMil: 0 }] }],
+    });
+    await person.click(within(card()).getByRole('button', { name: 'Suppléments' }));
+    expect(within(card()).getByRole('textbox', { name: '+ prix' })).toHaveValue('1,500');
+  });
+
+  it('shows the minimum held to the choices left, and saves it held too', async () => {
+    const { card, person, trySave, repository } = await editGroup({
+      kind: OptionKind.choice,
+      name: 'Garnitures',
+      min: 3,
+      max: 3,
+      items: [item('Olives'), item('Thon'), item('Oeuf')],
+    });
+    await person.click(within(card()).getByRole('button', { name: 'Retirer : Oeuf' }));
+    expect(within(card()).getByRole('combobox', { name: 'Minimum' })).toHaveTextContent('2');
+    await trySave();
+    expect(repository.calls[1]).toMatchObject({ groups: [{ min: 2, max: 2 }] });
+  });
+
+  it('stops adding choices at thirty', async () => {
+    const { card, person } = await editGroup({
+      kind: OptionKind.extra,
+      name: 'Parfums',
+      min: 0,
+      max: 1,
+      items: Array.from({ length: 29 }, (_, index) => item(`Parfum ${index.toString()}`)),
+    });
+    await person.click(within(card()).getByRole('button', { name: 'Ajouter un choix' }));
+    expect(within(card()).queryByRole('button', { name: 'Ajouter un choix' })).toBeNull();
+    await person.click(within(card()).getByRole('button', { name: 'Retirer : Parfum 0' }));
+    expect(within(card()).getByRole('button', { name: 'Ajouter un choix' })).toBeInTheDocument();
+  });
+
+  it('stops adding groups at ten', async () => {
+    const { person } = await renderProductEditor({ catalog });
+    const add = () => screen.queryByRole('button', { name: "Ajouter un groupe d'options" });
+    for (let count = 0; count < 10; count += 1) {
+      const button = add();
+      if (button === null) throw new Error(`no add button after ${count.toString()} groups`);
+      await person.click(button);
+    }
+    expect(add()).toBeNull();
+    const removers = screen.getAllByRole('button', { name: /^Supprimer le groupe/ });
+    await person.click(removers[0] ?? document.body);
+    expect(add()).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { OptionKind } from '../OptionKind';
+import {
+  buildOptionGroup,
+  optionChoiceEditorOf,
+  optionGroupEditorOf,
+  type OptionGroupEditor,
+} from './OptionGroupEditor';
+
+function group(
+  kind: OptionKind,
+  min: number,
+  max: number,
+  choices: readonly [name: string, price: string][],
+): OptionGroupEditor {
+  return {
+    ...optionGroupEditorOf(),
+    kind,
+    name: '  Sauce ',
+    min,
+    max,
+    choices: choices.map(([name, price]) => ({ ...optionChoiceEditorOf(), name, price })),
+  };
+}
+
+const three: [string, string][] = [
+  ['Petit', ''],
+  ['Moyen', '1,5'],
+  ['Grand', '2,500'],
+];
+
+describe('buildOptionGroup', () => {
+  it.each([
+    ['a size is exactly one', OptionKind.variant, 0, 3, 1, 1],
+    ['a choice keeps counts that fit', OptionKind.choice, 1, 2, 1, 2],
+    ['a choice is held to its choices', OptionKind.choice, 5, 5, 3, 3],
+    ['a choice maximum is at least 1', OptionKind.choice, -1, 0, 0, 1],
+    ['a removal takes none up to all', OptionKind.remove, 2, 1, 0, 3],
+    ['an extra never has a minimum', OptionKind.extra, 2, 9, 0, 3],
+  ])('%s', (_case, kind, min, max, savedMin, savedMax) => {
+    const built = buildOptionGroup(group(kind, min, max, three));
+    expect([built.min, built.max]).toEqual([savedMin, savedMax]);
+  });
+
+  it('trims the names and turns prices into millimes, an empty price being free', () => {
+    const built = buildOptionGroup(group(OptionKind.extra, 0, 1, three));
+    expect(built.name).toBe('Sauce');
+    expect(built.items.map((item) => item.priceDeltaMil)).toEqual([0, 1500, 2500]);
+  });
+
+  it('saves every removal at no charge, whatever price was typed before', () => {
+    const built = buildOptionGroup(group(OptionKind.remove, 0, 1, three));
+    expect(built.items.map((item) => item.priceDeltaMil)).toEqual([0, 0, 0]);
+  });
+
+  it('starts from a stored group, showing a zero difference as an empty price', () => {
+    const editor = optionGroupEditorOf({
+      kind: OptionKind.extra,
+      name: 'Suppléments',
+      min: 0,
+      max: 2,
+      items: [
+        { name: 'Fromage', priceDeltaMil: 1500, available: false },
+        { name: 'Oignons', priceDeltaMil: 0, available: true },
+      ],
+    });
+    expect(editor.choices.map((choice) => [choice.price, choice.available])).toEqual([
+      ['1,500', false],
+      ['', true],
+    ]);
+  });
+});

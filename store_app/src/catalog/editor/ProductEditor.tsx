@@ -1,0 +1,376 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import {
+  BusyButton,
+  brandColorsOf,
+  errorMessage,
+  mediumImpact,
+  StrokeIcon,
+  useKuvraLocalizations,
+  useProviderContainer,
+} from '@kuvra/core';
+import { usePickPicture } from '../../store/picture';
+import { storeNoticeProvider } from '../../store/status/storeNoticeProvider';
+import type { Catalog } from '../Catalog';
+import { catalogRepositoryProvider } from '../catalogRepositoryProvider';
+import { formatPriceText } from '../formatPriceText';
+import type { OptionGroup } from '../OptionGroup';
+import { parsePriceText } from '../parsePriceText';
+import type { Product } from '../Product';
+import type { ProductDraft } from '../ProductDraft';
+import { productOptionsProvider } from '../productOptionsProvider';
+import { SectionPill } from '../screen/SectionPill';
+import { storeCatalogProvider } from '../StoreCatalog';
+import type { FieldErrors } from './editorFieldKeys';
+import { EditorSwitchRow } from './EditorSwitchRow';
+import { fieldErrorsOf, productNameKey, productPriceKey } from './fieldErrorsOf';
+import { OptionGroupCard } from './OptionGroupCard';
+import { buildOptionGroup, optionGroupEditorOf, type OptionGroupEditor } from './OptionGroupEditor';
+import { priceInputText } from './priceMessage';
+import { ProductPhotoTile } from './ProductPhotoTile';
+import { validateOptionGroup } from './validateOptionGroup';
+
+const plusIcon = 'M12 5v14 M5 12h14';
+const maxGroups = 10;
+const blue = '#2148FF';
+const noErrors: FieldErrors = new Map();
+
+export interface ProductEditorProps {
+  readonly catalog: Catalog;
+  /** Undefined for a new product, and for an id the catalogue does not hold. */
+  readonly product?: Product;
+  readonly initialSectionId?: number;
+  readonly optionGroups: readonly OptionGroup[];
+  readonly onClose: () => void;
+}
+
+/** The product's form; it takes its starting values once, so a catalogue reload keeps the typing. */
+export function ProductEditor({
+  catalog,
+  product,
+  initialSectionId,
+  optionGroups,
+  onClose,
+}: ProductEditorProps) {
+  const container = useProviderContainer();
+  const l10n = useKuvraLocalizations();
+  const { dangerText, mutedText } = brandColorsOf(useTheme());
+  const { pickPicture, pictureSourceSheet } = usePickPicture();
+
+  const [name, setName] = useState(product?.name ?? '');
+  const [description, setDescription] = useState(product?.description ?? '');
+  const [price, setPrice] = useState(
+    product === undefined ? '' : formatPriceText(product.priceMil),
+  );
+  const [groups, setGroups] = useState<readonly OptionGroupEditor[]>(() =>
+    optionGroups.map((group) => optionGroupEditorOf(group)),
+  );
+  const [sectionId, setSectionId] = useState<number | undefined>(
+    product?.sectionId ?? initialSectionId ?? catalog.sections[0]?.id,
+  );
+  const [popular, setPopular] = useState(product?.popular ?? false);
+  const [available, setAvailable] = useState(product?.available ?? true);
+  const [productId, setProductId] = useState(product?.id);
+  const [picked, setPicked] = useState<Uint8Array | undefined>(undefined);
+  // Counting edits rather than holding a flag: an edit made while the groups are being sent
+  // still counts as unsaved once they are.
+  const [optionsRevision, setOptionsRevision] = useState(0);
+  const [savedOptionsRevision, setSavedOptionsRevision] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const [showGroupErrors, setShowGroupErrors] = useState(false);
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>(noErrors);
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+
+  const sectionLabelId = useId();
+  const shown = useRef(true);
+  const busyNow = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const notify = (text: string) => container.read(storeNoticeProvider.notifier).show(text);
+  const markOptionsChanged = () => setOptionsRevision((revision) => revision + 1);
+  const setBusyFlag = (next: boolean) => {
+    busyNow.current = next;
+    setBusy(next);
+  };
+
+  const choosePhoto = async () => {
+    const bytes = await pickPicture('Photo du produit');
+    if (bytes !== undefined && shown.current) setPicked(bytes);
+  };
+
+  const saveProduct = async () => {
+    setShowGroupErrors(true);
+    const errors = fieldErrorsOf(name, price, groups);
+    setFieldErrors(errors);
+    const priceMil = parsePriceText(price);
+    const groupsValid = groups.every((group) => validateOptionGroup(group) === undefined);
+    if (
+      errors.size > 0 ||
+      !groupsValid ||
+      sectionId === undefined ||
+      priceMil === undefined ||
+      busyNow.current
+    ) {
+      return;
+    }
+    setBusyFlag(true);
+    const trimmedDescription = description.trim();
+    const draft: ProductDraft = {
+      sectionId,
+      name: name.trim(),
+      ...(trimmedDescription === '' ? {} : { description: trimmedDescription }),
+      priceMil,
+      popular,
+      available,
+    };
+    const repository = container.read(catalogRepositoryProvider);
+    const storeCatalog = container.read(storeCatalogProvider.notifier);
+    const creating = productId === undefined;
+    const saved = creating
+      ? await repository.createProduct(draft)
+      : await repository.updateProduct(productId, draft);
+    if (!shown.current) return;
+    if (!saved.ok) {
+      notify(errorMessage(l10n, saved.error));
+      setBusyFlag(false);
+      return;
+    }
+    const savedId = saved.value.id;
+    setProductId(savedId);
+    storeCatalog.replaceProduct(saved.value);
+
+    let stepFailed = false;
+    if (picked !== undefined) {
+      const uploaded = await repository.uploadProductImage(savedId, picked);
+      if (!shown.current) return;
+      if (uploaded.ok) {
+        setPicked((current) => (current === picked ? undefined : current));
+        storeCatalog.replaceProduct(uploaded.value);
+      } else {
+        notify('Le produit est enregistré, mais pas la photo. Réessayez.');
+        stepFailed = true;
+      }
+    }
+
+    const optionsChanged = optionsRevision !== savedOptionsRevision;
+    if (!stepFailed && (optionsChanged || (creating && groups.length > 0))) {
+      const sentRevision = optionsRevision;
+      const sent = await repository.saveOptionGroups(savedId, groups.map(buildOptionGroup));
+      if (!shown.current) return;
+      if (sent.ok) {
+        setSavedOptionsRevision(sentRevision);
+        container.invalidate(productOptionsProvider(savedId));
+        void storeCatalog.reload();
+      } else {
+        notify('Le produit est enregistré, mais pas ses options. Réessayez.');
+        stepFailed = true;
+      }
+    }
+
+    setBusyFlag(false);
+    if (stepFailed) return;
+    mediumImpact();
+    notify('Produit enregistré.');
+    onClose();
+  };
+
+  const deleteProduct = async () => {
+    setConfirmingDelete(false);
+    if (productId === undefined || !shown.current) return;
+    const deleted = await container.read(catalogRepositoryProvider).deleteProduct(productId);
+    if (!shown.current) return;
+    if (!deleted.ok) {
+      notify(errorMessage(l10n, deleted.error));
+      return;
+    }
+    container.read(storeCatalogProvider.notifier).removeProduct(productId);
+    notify('Produit supprimé.');
+    onClose();
+  };
+
+  if (catalog.sections.length === 0) {
+    return (
+      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: '20px' }}>
+        <Typography variant="bodyLarge">Créez d&apos;abord un rayon.</Typography>
+      </Box>
+    );
+  }
+
+  const imageUrl = catalog.sections
+    .flatMap((section) => section.products)
+    .find((each) => each.id === productId)?.imageUrl;
+  const nameError = fieldErrors.get(productNameKey);
+  const priceError = fieldErrors.get(productPriceKey);
+
+  return (
+    <Box
+      sx={{
+        maxWidth: 720,
+        mx: 'auto',
+        px: '20px',
+        pt: '16px',
+        pb: '32px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '16px',
+      }}
+    >
+      <ProductPhotoTile
+        picked={picked}
+        imageUrl={imageUrl}
+        busy={busy}
+        onPick={() => void choosePhoto()}
+      />
+      <TextField
+        label="Nom du produit"
+        value={name}
+        error={nameError !== undefined}
+        helperText={nameError}
+        onChange={(event) => setName(event.target.value)}
+        slotProps={{
+          htmlInput: { maxLength: 80, autoCapitalize: 'sentences', enterKeyHint: 'next' },
+        }}
+      />
+      <TextField
+        label="Description"
+        placeholder="Ingrédients, contenance… (facultatif)"
+        multiline
+        minRows={2}
+        maxRows={5}
+        value={description}
+        onChange={(event) => setDescription(event.target.value)}
+        slotProps={{ htmlInput: { maxLength: 500, autoCapitalize: 'sentences' } }}
+      />
+      <TextField
+        label="Prix"
+        placeholder="9,500"
+        value={price}
+        error={priceError !== undefined}
+        helperText={priceError}
+        onChange={(event) => setPrice(priceInputText(event.target.value))}
+        slotProps={{
+          htmlInput: { inputMode: 'decimal' },
+          input: { endAdornment: <InputAdornment position="end">DT</InputAdornment> },
+        }}
+      />
+      <Box>
+        <Typography id={sectionLabelId} variant="labelLarge" sx={{ mb: '8px' }}>
+          Rayon
+        </Typography>
+        <Box
+          role="tablist"
+          aria-labelledby={sectionLabelId}
+          sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}
+        >
+          {catalog.sections.map((section) => (
+            <SectionPill
+              key={section.id}
+              name={section.name}
+              count={section.products.length}
+              selected={section.id === sectionId}
+              onTap={() => setSectionId(section.id)}
+            />
+          ))}
+        </Box>
+      </Box>
+      <Box>
+        <EditorSwitchRow
+          title="Populaire"
+          line="Mis en avant avec le badge « Populaire »."
+          checked={popular}
+          onChange={setPopular}
+        />
+        <EditorSwitchRow
+          title="En stock"
+          line="Coupé : les clients le voient mais ne peuvent pas le commander."
+          checked={available}
+          onChange={setAvailable}
+        />
+      </Box>
+      <Box>
+        <Typography variant="titleMedium" component="h2">
+          Options
+        </Typography>
+        <Typography variant="bodySmall" sx={{ color: mutedText }}>
+          Tailles, choix, ingrédients à retirer et suppléments payants.
+        </Typography>
+      </Box>
+      <Box>
+        {groups.map((group) => (
+          <OptionGroupCard
+            key={group.id}
+            editor={group}
+            showErrors={showGroupErrors}
+            errors={fieldErrors}
+            onChange={(next) => {
+              setGroups((current) => current.map((each) => (each.id === next.id ? next : each)));
+              markOptionsChanged();
+            }}
+            onRemove={() => {
+              setGroups((current) => current.filter((each) => each.id !== group.id));
+              markOptionsChanged();
+            }}
+          />
+        ))}
+        {groups.length < maxGroups && (
+          <Button
+            variant="outlined"
+            fullWidth
+            startIcon={<StrokeIcon path={plusIcon} size={18} color={blue} />}
+            onClick={() => {
+              setGroups((current) => [...current, optionGroupEditorOf()]);
+              markOptionsChanged();
+            }}
+          >
+            Ajouter un groupe d&apos;options
+          </Button>
+        )}
+      </Box>
+      <BusyButton
+        label="Enregistrer"
+        busy={busy}
+        onClick={busy ? undefined : () => void saveProduct()}
+      />
+      {productId !== undefined && (
+        <Button
+          variant="text"
+          disabled={busy}
+          onClick={() => setConfirmingDelete(true)}
+          sx={{ minHeight: 52, color: dangerText }}
+        >
+          Supprimer le produit
+        </Button>
+      )}
+      <Dialog open={confirmingDelete} onClose={() => setConfirmingDelete(false)}>
+        <DialogTitle>{`Supprimer « ${name.trim()} » ?`}</DialogTitle>
+        <DialogContent>
+          <DialogContentText>
+            Il disparaît du catalogue. Les commandes déjà passées gardent leur copie.
+          </DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => setConfirmingDelete(false)}>{l10n.cancel}</Button>
+          <Button onClick={() => void deleteProduct()} sx={{ color: dangerText }}>
+            {l10n.delete}
+          </Button>
+        </DialogActions>
+      </Dialog>
+      {pictureSourceSheet}
+    </Box>
+  );
+}

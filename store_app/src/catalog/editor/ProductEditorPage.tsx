@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import {
+  brandColorsOf,
+  ErrorRetryView,
+  StrokeIcon,
+  useKuvraLocalizations,
+  useProviderContainer,
+  useWatch,
+} from '@kuvra/core';
+import { StoreNoticeHost } from '../../store/status/StoreNoticeHost';
+import type { Catalog } from '../Catalog';
+import type { OptionGroup } from '../OptionGroup';
+import { productOptionsProvider } from '../productOptionsProvider';
+import { CatalogSkeleton } from '../screen/CatalogSkeleton';
+import { storeCatalogProvider } from '../StoreCatalog';
+import { ProductEditor } from './ProductEditor';
+
+const ink = '#0A1650';
+const closeIcon = 'M6 6l12 12 M18 6L6 18';
+const noGroups: readonly OptionGroup[] = [];
+
+export interface ProductEditorPageProps {
+  /** Absent for a new product. */
+  readonly productId?: number;
+  /** The section a new product starts in. */
+  readonly initialSection?: number;
+  /** Back to the page below, or home. */
+  readonly onBack: () => void;
+}
+
+export function ProductEditorPage({ productId, initialSection, onBack }: ProductEditorPageProps) {
+  const l10n = useKuvraLocalizations();
+  const { pageBackground } = brandColorsOf(useTheme());
+  const catalogState = useWatch(storeCatalogProvider);
+  const catalog = catalogState.hasValue ? catalogState.value : undefined;
+
+  return (
+    <Box
+      sx={{
+        boxSizing: 'border-box',
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: pageBackground,
+        pt: 'env(safe-area-inset-top, 0px)',
+      }}
+    >
+      <Toolbar component="header" sx={{ gap: '8px' }}>
+        <Tooltip title={l10n.close}>
+          <IconButton edge="start" aria-label={l10n.close} onClick={onBack}>
+            <StrokeIcon path={closeIcon} size={22} color={ink} />
+          </IconButton>
+        </Tooltip>
+        <Typography variant="titleLarge" component="h1">
+          {productId === undefined ? 'Nouveau produit' : 'Modifier le produit'}
+        </Typography>
+      </Toolbar>
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          pr: 'env(safe-area-inset-right, 0px)',
+          pb: 'env(safe-area-inset-bottom, 0px)',
+          pl: 'env(safe-area-inset-left, 0px)',
+        }}
+      >
+        {catalog === undefined ? (
+          <CatalogSkeleton />
+        ) : productId === undefined ? (
+          <ProductEditor
+            catalog={catalog}
+            initialSectionId={initialSection}
+            optionGroups={noGroups}
+            onClose={onBack}
+          />
+        ) : (
+          <ExistingProductBody
+            key={productId}
+            catalog={catalog}
+            productId={productId}
+            initialSection={initialSection}
+            onBack={onBack}
+          />
+        )}
+      </Box>
+      <StoreNoticeHost />
+    </Box>
+  );
+}
+
+interface ExistingProductBodyProps {
+  readonly catalog: Catalog;
+  readonly productId: number;
+  readonly initialSection?: number;
+  readonly onBack: () => void;
+}
+
+function ExistingProductBody({
+  catalog,
+  productId,
+  initialSection,
+  onBack,
+}: ExistingProductBodyProps) {
+  const container = useProviderContainer();
+  const optionsState = useWatch(productOptionsProvider(productId));
+  // The form takes the groups it first sees and keeps them: a reload after a save must not
+  // take the form away or hand it other groups.
+  const [firstGroups, setFirstGroups] = useState<readonly OptionGroup[] | undefined>(undefined);
+  if (firstGroups === undefined && optionsState.hasValue && optionsState.value !== undefined) {
+    setFirstGroups(optionsState.value);
+  }
+  const groups = firstGroups ?? (optionsState.hasValue ? optionsState.value : undefined);
+
+  if (groups === undefined) {
+    if (optionsState.hasError) {
+      return (
+        <ErrorRetryView
+          title="Les options ne se chargent pas."
+          error={optionsState.error}
+          onRetry={() => container.invalidate(productOptionsProvider(productId))}
+        />
+      );
+    }
+    return <CatalogSkeleton />;
+  }
+  const product = catalog.sections
+    .flatMap((section) => section.products)
+    .find((each) => each.id === productId);
+  return (
+    <ProductEditor
+      catalog={catalog}
+      product={product}
+      initialSectionId={initialSection}
+      optionGroups={groups}
+      onClose={onBack}
+    />
+  );
+}

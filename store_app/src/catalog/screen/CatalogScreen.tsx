@@ -1,0 +1,259 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import {
+  AppError,
+  ErrorRetryView,
+  brandColorsOf,
+  errorMessage,
+  selectionClick,
+  useElementWidth,
+  useKuvraLocalizations,
+  useProviderContainer,
+  useWatch,
+} from '@kuvra/core';
+import { safeInset } from '../../home/safeInset';
+import { PullToRefresh } from '../../store/status/PullToRefresh';
+import { StoreNoticeHost } from '../../store/status/StoreNoticeHost';
+import { storeNoticeProvider } from '../../store/status/storeNoticeProvider';
+import { useRefreshing } from '../../store/status/useRefreshing';
+import type { Catalog } from '../Catalog';
+import type { CatalogSection } from '../CatalogSection';
+import type { Product } from '../Product';
+import { storeCatalogProvider } from '../StoreCatalog';
+import { createSectionFlow } from '../sections/createSectionFlow';
+import { deleteSectionFlow } from '../sections/deleteSectionFlow';
+import { renameSectionFlow } from '../sections/renameSectionFlow';
+import type { SectionFlowContext } from '../sections/SectionFlowContext';
+import { useSectionNameDialog } from '../sections/useSectionNameDialog';
+import { CatalogHeader } from './CatalogHeader';
+import { CatalogSkeleton } from './CatalogSkeleton';
+import { ProductList } from './ProductList';
+import { productsToShow } from './productsToShow';
+import { SectionList } from './SectionList';
+
+/** From this available width on, the sections stand in a column beside a product table. */
+export const wideCatalogWidth = 900;
+
+export interface CatalogScreenProps {
+  /** Opens the editor for a new product, in the given section when there is one. */
+  readonly onNewProduct: (sectionId?: number) => Promise<void>;
+  readonly onOpenProduct: (productId: number) => Promise<void>;
+}
+
+/** The catalogue tab: the store's sections and products, searched, filtered and edited. */
+export function CatalogScreen({ onNewProduct, onOpenProduct }: CatalogScreenProps) {
+  const container = useProviderContainer();
+  const l10n = useKuvraLocalizations();
+  const { pageBackground } = brandColorsOf(useTheme());
+  const state = useWatch(storeCatalogProvider);
+  const [search, setSearch] = useState('');
+  const [selectedId, setSelectedId] = useState<number | undefined>(undefined);
+  const [ref, width] = useElementWidth();
+  const { dialog, showSectionNameDialog } = useSectionNameDialog();
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A reply the readers reject is thrown, not yielded; it still reaches the staff as a notice
+  // rather than as an unhandled rejection.
+  const showCatalogError = useCallback(
+    (error: unknown) => {
+      if (error === undefined || !mounted.current) return;
+      const text = error instanceof AppError ? errorMessage(l10n, error) : l10n.genericError;
+      container.read(storeNoticeProvider.notifier).show(text);
+    },
+    [container, l10n],
+  );
+  const run = useCallback(
+    (action: Promise<void>) => {
+      action.catch(showCatalogError);
+    },
+    [showCatalogError],
+  );
+
+  // The notifier is read as each flow starts: a rebuild of the catalogue replaces it.
+  const flowContext = (): SectionFlowContext => ({
+    catalog: container.read(storeCatalogProvider.notifier),
+    showSectionNameDialog,
+    showCatalogError,
+    isMounted: () => mounted.current,
+    selectAllSections: () => setSelectedId(undefined),
+  });
+
+  const toggleAvailability = (product: Product, available: boolean) => {
+    selectionClick();
+    run(
+      container
+        .read(storeCatalogProvider.notifier)
+        .setAvailable(product, available)
+        .then(showCatalogError),
+    );
+  };
+
+  const reload = useCallback(async () => {
+    await container.read(storeCatalogProvider.notifier).reload();
+  }, [container]);
+  const [refreshing, refresh] = useRefreshing(reload);
+
+  const catalog = state.value;
+  if (catalog === undefined) {
+    return (
+      <Box sx={{ height: '100%', bgcolor: pageBackground }}>
+        {state.hasError ? (
+          <ErrorRetryView
+            title="Le catalogue ne se charge pas."
+            error={state.error}
+            onRetry={() => container.invalidate(storeCatalogProvider)}
+          />
+        ) : (
+          <Box
+            sx={{
+              pt: safeInset('top'),
+              pr: safeInset('right'),
+              pb: safeInset('bottom'),
+              pl: safeInset('left'),
+            }}
+          >
+            <CatalogSkeleton />
+          </Box>
+        )}
+      </Box>
+    );
+  }
+
+  const section = catalog.sections.find((each) => each.id === selectedId);
+  const wide = width >= wideCatalogWidth;
+  const body = (
+    <CatalogBody
+      catalog={catalog}
+      section={section}
+      search={search}
+      onSearchChange={setSearch}
+      wide={wide}
+      onAdd={catalog.sections.length === 0 ? undefined : () => run(onNewProduct(section?.id))}
+      onSelect={setSelectedId}
+      onNewSection={() => run(createSectionFlow(flowContext()))}
+      onRename={(target) => run(renameSectionFlow(flowContext(), target))}
+      onDelete={(target) => run(deleteSectionFlow(flowContext(), target))}
+      onOpen={(productId) => run(onOpenProduct(productId))}
+      onStockChange={toggleAvailability}
+    />
+  );
+
+  return (
+    <Box
+      ref={ref}
+      sx={{
+        boxSizing: 'border-box',
+        height: '100%',
+        bgcolor: pageBackground,
+        pt: safeInset('top'),
+        pr: safeInset('right'),
+        pl: safeInset('left'),
+      }}
+    >
+      <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
+        {body}
+      </PullToRefresh>
+      {dialog}
+      <StoreNoticeHost />
+    </Box>
+  );
+}
+
+interface CatalogBodyProps {
+  readonly catalog: Catalog;
+  readonly section: CatalogSection | undefined;
+  readonly search: string;
+  readonly onSearchChange: (text: string) => void;
+  readonly wide: boolean;
+  readonly onAdd?: () => void;
+  readonly onSelect: (sectionId: number | undefined) => void;
+  readonly onNewSection: () => void;
+  readonly onRename: (section: CatalogSection) => void;
+  readonly onDelete: (section: CatalogSection) => void;
+  readonly onOpen: (productId: number) => void;
+  readonly onStockChange: (product: Product, available: boolean) => void;
+}
+
+function CatalogBody({
+  catalog,
+  section,
+  search,
+  onSearchChange,
+  wide,
+  onAdd,
+  onSelect,
+  onNewSection,
+  onRename,
+  onDelete,
+  onOpen,
+  onStockChange,
+}: CatalogBodyProps) {
+  const header = (
+    <CatalogHeader
+      catalog={catalog}
+      search={search}
+      onSearchChange={onSearchChange}
+      wide={wide}
+      onAdd={onAdd}
+    />
+  );
+  const sections = (
+    <SectionList
+      catalog={catalog}
+      selectedId={section?.id}
+      wide={wide}
+      onSelect={onSelect}
+      onNewSection={onNewSection}
+    />
+  );
+  const products = (
+    <ProductList
+      catalog={catalog}
+      section={section}
+      products={productsToShow(catalog, section, search)}
+      query={search.trim()}
+      wide={wide}
+      onOpen={onOpen}
+      onStockChange={onStockChange}
+      onRename={onRename}
+      onDelete={onDelete}
+      onNewSection={onNewSection}
+    />
+  );
+  if (!wide) {
+    return (
+      <Box sx={{ p: '20px', pb: `calc(20px + ${safeInset('bottom')})` }}>
+        {header}
+        <Box sx={{ my: '8px' }}>{sections}</Box>
+        {products}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      sx={{
+        boxSizing: 'border-box',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '20px',
+        p: '24px',
+        pb: `calc(24px + ${safeInset('bottom')})`,
+      }}
+    >
+      {header}
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', gap: '20px' }}>
+        {sections}
+        {products}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,59 @@
+import { act } from '@testing-library/react';
+import { ApiSuccess, sessionControllerProvider } from '@kuvra/core';
+import { renderInScope } from '../../../home/testing/renderInScope';
+import {
+  FakeSessionController,
+  storeUser,
+} from '../../../store/file/testing/FakeSessionController';
+import { flush } from '../../../store/file/testing/storeFileTestScope';
+import type { Catalog } from '../../Catalog';
+import { catalogRepositoryProvider } from '../../catalogRepositoryProvider';
+import { FakeCatalogRepository } from '../../testing/FakeCatalogRepository';
+import { CatalogScreen } from '../CatalogScreen';
+
+export interface CatalogScreenCalls {
+  readonly newProduct: (number | undefined)[];
+  readonly openProduct: number[];
+}
+
+/** The catalogue tab of user 7 over a hand-driven repository; the first load waits for the test. */
+export async function renderCatalogScreen() {
+  const repository = new FakeCatalogRepository();
+  const calls: CatalogScreenCalls = { newProduct: [], openProduct: [] };
+  const view = renderInScope(
+    <CatalogScreen
+      onNewProduct={(sectionId) => {
+        calls.newProduct.push(sectionId);
+        return Promise.resolve();
+      }}
+      onOpenProduct={(productId) => {
+        calls.openProduct.push(productId);
+        return Promise.resolve();
+      }}
+    />,
+    [
+      sessionControllerProvider.overrideWith(() => new FakeSessionController(storeUser(7))),
+      catalogRepositoryProvider.overrideWithValue(repository),
+    ],
+  );
+  await act(flush);
+  return { ...view, repository, calls };
+}
+
+/** The catalogue tab showing this catalogue. */
+export async function renderCatalogWith(catalog: Catalog) {
+  const rendered = await renderCatalogScreen();
+  await act(async () => {
+    rendered.repository.lastFetch.answer(ApiSuccess(catalog));
+    await flush();
+  });
+  return rendered;
+}
+
+/** Answers the reload that follows a successful section action. */
+export async function answerReload(repository: FakeCatalogRepository, catalog: Catalog) {
+  await act(async () => {
+    repository.lastFetch.answer(ApiSuccess(catalog));
+    await flush();
+  });
+}

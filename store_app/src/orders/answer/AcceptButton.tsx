@@ -1,0 +1,31 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { AnswerControls } from './AnswerControls';
+
+export interface AcceptButtonProps {
+  readonly controls: AnswerControls;
+  readonly sx?: SxProps<Theme>;
+}
+
+/** Accepts the order with the selected preparation time. */
+export function AcceptButton({ controls, sx }: AcceptButtonProps) {
+  const { busy, waiting, selectedMinutes } = controls;
+  const label = `Valider · ${selectedMinutes ?? 0} min`;
+  return (
+    // A spinner gives the button no name, so the button carries its label while busy.
+    <Button
+      variant="contained"
+      disabled={busy || waiting || selectedMinutes === undefined}
+      onClick={controls.onAccept}
+      aria-label={label}
+      aria-busy={busy}
+      sx={[
+        { minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden' },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {busy ? <CircularProgress size={20} thickness={5} sx={{ color: '#FFFFFF' }} /> : label}
+    </Button>
+  );
+}

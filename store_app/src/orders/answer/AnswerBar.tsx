@@ -1,0 +1,31 @@
+import Box from '@mui/material/Box';
+import { AcceptButton } from './AcceptButton';
+import type { AnswerControls } from './AnswerControls';
+import { RefuseButton } from './RefuseButton';
+
+export interface AnswerBarProps {
+  readonly controls: AnswerControls;
+}
+
+/**
+ * Refuse and accept fixed under the content of a narrow order page; the page puts the
+ * missing-product button and `PrepTimeSection` in its scrolling content.
+ */
+export function AnswerBar({ controls }: AnswerBarProps) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        gap: '12px',
+        bgcolor: '#FFFFFF',
+        borderTop: '1px solid #EEECE7',
+        px: '16px',
+        pt: '12px',
+        pb: 'calc(12px + env(safe-area-inset-bottom, 0px))',
+      }}
+    >
+      <RefuseButton controls={controls} sx={{ flex: 2 }} />
+      <AcceptButton controls={controls} sx={{ flex: 3 }} />
+    </Box>
+  );
+}

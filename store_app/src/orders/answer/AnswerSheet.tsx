@@ -1,0 +1,72 @@
+import { useId, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+
+export interface AnswerSheetProps {
+  readonly open: boolean;
+  /** The sheet's title, which names the dialog. */
+  readonly title: (titleId: string) => ReactNode;
+  /** Run when the sheet is dragged down or a tap lands outside it. */
+  readonly onDismiss: () => void;
+  readonly children?: ReactNode;
+}
+
+const noop = () => undefined;
+
+/** The modal bottom sheet the answer flows ask their questions in. */
+export function AnswerSheet({ open, title, onDismiss, children }: AnswerSheetProps) {
+  const titleId = useId();
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={open}
+      onClose={onDismiss}
+      onOpen={noop}
+      disableSwipeToOpen
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-labelledby': titleId,
+          sx: {
+            bgcolor: '#FFFFFF',
+            width: '100%',
+            maxWidth: 600,
+            mx: 'auto',
+            borderTopLeftRadius: 28,
+            borderTopRightRadius: 28,
+            overflow: 'hidden',
+          },
+        },
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          minHeight: 0,
+          flex: 1,
+          pt: '12px',
+          pl: 'calc(20px + env(safe-area-inset-left, 0px))',
+          pr: 'calc(20px + env(safe-area-inset-right, 0px))',
+          pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        }}
+      >
+        <Box
+          aria-hidden
+          sx={{
+            width: 36,
+            height: 4,
+            borderRadius: 2,
+            bgcolor: '#D5D3CE',
+            alignSelf: 'center',
+            flexShrink: 0,
+            mb: '16px',
+          }}
+        />
+        {title(titleId)}
+        {children}
+      </Box>
+    </SwipeableDrawer>
+  );
+}

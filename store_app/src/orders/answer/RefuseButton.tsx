@@ -1,0 +1,27 @@
+import Button from '@mui/material/Button';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { AnswerControls } from './AnswerControls';
+
+export interface RefuseButtonProps {
+  readonly controls: AnswerControls;
+  readonly sx?: SxProps<Theme>;
+}
+
+const dangerText = '#C62A31';
+
+/** Opens the refusal sheet; refusing stays possible while the customer is asked. */
+export function RefuseButton({ controls, sx }: RefuseButtonProps) {
+  return (
+    <Button
+      variant="outlined"
+      disabled={controls.busy}
+      onClick={controls.onRefuse}
+      sx={[
+        { color: dangerText, borderColor: dangerText, minWidth: 0 },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      Refuser
+    </Button>
+  );
+}

@@ -1,0 +1,221 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  clockProvider,
+  errorMessage,
+  mediumImpact,
+  useKuvraLocalizations,
+  useProviderContainer,
+  useWatch,
+  type ApiResult,
+} from '@kuvra/core';
+import { showOrderMessage } from '../board/showOrderMessage';
+import { storeOrdersProvider } from '../board/StoreOrders';
+import { readServerNow } from '../countdown/readServerNow';
+import type { RefusalReason } from '../records/RefusalReason';
+import type { StoreOrder } from '../records/StoreOrder';
+import { usePrintTicket } from '../ticket/usePrintTicket';
+import { acceptHint } from './acceptHint';
+import { acceptedOrderMessage } from './acceptedOrderMessage';
+import type { AnswerControls } from './AnswerControls';
+import { MissingItemSheet } from './MissingItemSheet';
+import { OrderAcceptedSheet } from './OrderAcceptedSheet';
+import { RefuseOrderSheet } from './RefuseOrderSheet';
+import { selectedPrepMinutes } from './selectedPrepMinutes';
+
+export interface OrderAnswerOptions {
+  readonly order: StoreOrder;
+  /** The whole minutes the service allows, in its order. */
+  readonly prepOptions: readonly number[];
+  /** The board's server clock offset, in milliseconds. */
+  readonly serverOffset: number;
+  /** The order screen's busy flag, which every answer control follows. */
+  readonly busy: boolean;
+  readonly setBusy: (busy: boolean) => void;
+  /** Closes the page once the order is accepted or refused. */
+  readonly onClose: () => void;
+}
+
+export interface OrderAnswer {
+  readonly controls: AnswerControls;
+  /** The sheets the flows ask in; the screen renders them once, anywhere. */
+  readonly sheets: ReactNode;
+}
+
+export const refusedMessage = 'Commande refusée. Le client est prévenu.';
+export const customerToldMessage = 'Le client est prévenu.';
+
+type Sheet =
+  | {
+      readonly kind: 'accepted';
+      readonly message: string;
+      readonly answer: (print: boolean) => void;
+    }
+  | { readonly kind: 'refuse'; readonly answer: (reason: RefusalReason | undefined) => void }
+  | {
+      readonly kind: 'missing';
+      readonly order: StoreOrder;
+      readonly answer: (itemId: number | undefined) => void;
+    };
+
+interface ShownSheet {
+  /** A new one per question, so a sheet's own choice never carries over to the next. */
+  readonly id: number;
+  readonly sheet: Sheet;
+  /** False while the answered sheet slides away. */
+  readonly open: boolean;
+}
+
+/**
+ * The answer of an order to answer: the preparation time the staff choose and the accept, refuse
+ * and missing-product flows. Call it in the order screen, which keeps the busy flag, so the
+ * choice lives as long as the screen and is lost only with another order.
+ */
+export function useOrderAnswer({
+  order,
+  prepOptions,
+  serverOffset,
+  busy,
+  setBusy,
+  onClose,
+}: OrderAnswerOptions): OrderAnswer {
+  const container = useProviderContainer();
+  const l10n = useKuvraLocalizations();
+  const clock = useWatch(clockProvider);
+  const printTicket = usePrintTicket();
+  const [chosen, setChosen] = useState<number | undefined>(undefined);
+  const [shownSheet, setShownSheet] = useState<ShownSheet | undefined>(undefined);
+  const nextSheetId = useRef(1);
+  // The flag as the flows last set it: a second tap can land before the screen redraws.
+  const acting = useRef(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const ask = useCallback(<T,>(make: (answer: (value: T) => void) => Sheet) => {
+    const id = nextSheetId.current;
+    nextSheetId.current += 1;
+    return new Promise<T>((resolve) => {
+      const sheet = make((value) => {
+        setShownSheet((current) => (current?.id === id ? { ...current, open: false } : current));
+        resolve(value);
+      });
+      setShownSheet({ id, sheet, open: true });
+    });
+  }, []);
+
+  const selected = selectedPrepMinutes(prepOptions, chosen);
+  const isBusy = () => busy || acting.current;
+  const begin = () => {
+    acting.current = true;
+    setBusy(true);
+  };
+  const fail = (result: ApiResult<StoreOrder> & { ok: false }) => {
+    acting.current = false;
+    setBusy(false);
+    showOrderMessage(container, errorMessage(l10n, result.error));
+  };
+  const actions = () => container.read(storeOrdersProvider.notifier);
+  // A reply the board cannot read must not leave the controls stuck.
+  const guarded = async (call: () => Promise<ApiResult<StoreOrder>>) => {
+    try {
+      return await call();
+    } catch (failure) {
+      if (shown.current) {
+        acting.current = false;
+        setBusy(false);
+      }
+      throw failure;
+    }
+  };
+
+  const onAccept = async () => {
+    const minutes = selected;
+    if (minutes === undefined || isBusy()) return;
+    mediumImpact();
+    begin();
+    const result = await guarded(() => actions().accept(order.id, minutes));
+    if (!shown.current) return;
+    if (!result.ok) {
+      fail(result);
+      return;
+    }
+    const accepted = result.value;
+    const print = await ask<boolean>((answer) => ({
+      kind: 'accepted',
+      message: acceptedOrderMessage(l10n.localeName, accepted),
+      answer,
+    }));
+    if (!shown.current) return;
+    if (print) {
+      await printTicket(accepted);
+      if (!shown.current) return;
+    }
+    // Busy stays set: the page is going away and must take no second answer.
+    onClose();
+  };
+
+  const onRefuse = async () => {
+    if (isBusy()) return;
+    const reason = await ask<RefusalReason | undefined>((answer) => ({ kind: 'refuse', answer }));
+    if (reason === undefined || !shown.current) return;
+    begin();
+    const result = await guarded(() => actions().refuse(order.id, reason));
+    if (!shown.current) return;
+    if (!result.ok) {
+      fail(result);
+      return;
+    }
+    showOrderMessage(container, refusedMessage);
+    onClose();
+  };
+
+  const onMissingItem = async () => {
+    if (isBusy()) return;
+    const itemId = await ask<number | undefined>((answer) => ({ kind: 'missing', order, answer }));
+    if (itemId === undefined || !shown.current) return;
+    begin();
+    const result = await guarded(() => actions().reportMissingItem(order.id, itemId));
+    if (!shown.current) return;
+    if (!result.ok) {
+      fail(result);
+      return;
+    }
+    acting.current = false;
+    setBusy(false);
+    showOrderMessage(container, customerToldMessage);
+  };
+
+  const controls: AnswerControls = {
+    prepOptions,
+    selectedMinutes: selected,
+    hint: acceptHint(l10n, order, selected, readServerNow(clock, serverOffset)),
+    busy,
+    waiting: order.missingItem !== undefined,
+    onSelect: setChosen,
+    onAccept: () => void onAccept(),
+    onRefuse: () => void onRefuse(),
+    onMissingItem: () => void onMissingItem(),
+  };
+
+  return { controls, sheets: sheetView(shownSheet, order.number) };
+}
+
+function sheetView(shown: ShownSheet | undefined, number: number): ReactNode {
+  if (shown === undefined) return null;
+  const { id, sheet, open } = shown;
+  switch (sheet.kind) {
+    case 'accepted':
+      return (
+        <OrderAcceptedSheet key={id} open={open} message={sheet.message} onClose={sheet.answer} />
+      );
+    case 'refuse':
+      return <RefuseOrderSheet key={id} open={open} number={number} onClose={sheet.answer} />;
+    case 'missing':
+      return <MissingItemSheet key={id} open={open} order={sheet.order} onClose={sheet.answer} />;
+  }
+}

@@ -1,0 +1,124 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import {
+  formatTime,
+  StrokeIcon,
+  useElementWidth,
+  useKuvraLocalizations,
+  useProviderContainer,
+  useWatch,
+} from '@kuvra/core';
+import { mutedOrdersProvider } from '../alerts/MutedOrders';
+import { AnswerCountdown } from '../countdown/AnswerCountdown';
+import { OrderStatus } from '../records/OrderStatus';
+import type { StoreOrder } from '../records/StoreOrder';
+import { usePrintTicket } from '../ticket/usePrintTicket';
+import { bellOffPath, bellPath, crossPath, printerPath } from './icons';
+import { OrderHeaderAction } from './OrderHeaderAction';
+
+export interface OrderHeaderProps {
+  readonly order: StoreOrder;
+  /** The board's server clock offset, in milliseconds. */
+  readonly serverOffset: number;
+  readonly onBack: () => void;
+  /** A CSS length added above the content, for a band that runs under the status bar. */
+  readonly topInset: string;
+}
+
+/** From this width of its own the countdown leaves the text column for the row's end. */
+export const wideHeaderWidth = 600;
+
+function timesLine(localeTag: string, order: StoreOrder): string | undefined {
+  if (order.status === OrderStatus.created) {
+    const placed = formatTime(localeTag, order.placedAt);
+    return `Reçue à ${placed} · à valider avant ${formatTime(localeTag, order.storeDeadlineAt)}`;
+  }
+  return order.readyAt === undefined
+    ? undefined
+    : `Prête vers ${formatTime(localeTag, order.readyAt)}`;
+}
+
+/** The order's band: what it is, by when to answer, and the ringing and printing actions. */
+export function OrderHeader({ order, serverOffset, onBack, topInset }: OrderHeaderProps) {
+  const container = useProviderContainer();
+  const l10n = useKuvraLocalizations();
+  const printTicket = usePrintTicket();
+  const [ref, width] = useElementWidth();
+  const muted = useWatch(mutedOrdersProvider.select((ids) => ids.has(order.id)));
+  const wide = width >= wideHeaderWidth;
+  const toAnswer = order.status === OrderStatus.created;
+  const times = timesLine(l10n.localeName, order);
+  const countdown = toAnswer ? (
+    <AnswerCountdown deadline={order.storeDeadlineAt} serverOffset={serverOffset} large />
+  ) : null;
+
+  return (
+    <Box
+      component="header"
+      sx={{
+        flexShrink: 0,
+        bgcolor: '#C9D3FF',
+        pt: `calc(${topInset} + 16px)`,
+        px: '16px',
+        pb: '16px',
+      }}
+    >
+      <Box
+        ref={ref}
+        sx={{ display: 'flex', alignItems: wide ? 'center' : 'flex-start', gap: '12px' }}
+      >
+        <IconButton
+          aria-label={l10n.close}
+          onClick={onBack}
+          sx={{ width: 44, height: 44, borderRadius: '12px', flexShrink: 0 }}
+        >
+          <StrokeIcon path={crossPath} size={22} color="#0A1650" />
+        </IconButton>
+        <Box
+          aria-hidden="true"
+          sx={{
+            flexShrink: 0,
+            width: 52,
+            height: 52,
+            borderRadius: '50%',
+            bgcolor: '#0A1650',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <StrokeIcon path={muted ? bellOffPath : bellPath} size={24} color="#FFFFFF" />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 800, m: 0 }}>
+            {toAnswer ? `Nouvelle commande #${order.number}` : `Commande #${order.number}`}
+          </Typography>
+          {times !== undefined && (
+            <Typography variant="bodyMedium" sx={{ color: '#0A1650' }}>
+              {times}
+            </Typography>
+          )}
+          {!wide && countdown !== null && <Box sx={{ mt: '8px' }}>{countdown}</Box>}
+        </Box>
+        {wide && countdown}
+      </Box>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mt: '12px' }}>
+        {toAnswer && order.missingItem === undefined && (
+          <OrderHeaderAction
+            icon={bellOffPath}
+            label={muted ? 'Sonnerie coupée' : 'Couper la sonnerie'}
+            action={
+              muted ? undefined : () => container.read(mutedOrdersProvider.notifier).mute(order.id)
+            }
+          />
+        )}
+        <OrderHeaderAction
+          icon={printerPath}
+          label="Imprimer le ticket"
+          action={() => void printTicket(order)}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,259 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ApiFailure, ApiSuccess, AppError, type ApiResult } from '@kuvra/core';
+import { storeOrdersProvider } from '../board/StoreOrders';
+import { boardNow, boardReply, renderWithBoard } from '../card/testing/renderWithBoard';
+import { OrderStatus } from '../records/OrderStatus';
+import type { OrderBoardSnapshot } from '../records/OrderBoardSnapshot';
+import type { StoreOrder } from '../records/StoreOrder';
+import { PendingCall } from '../../store/file/testing/FakeStoreRegistrationRepository';
+import { flush } from '../../store/file/testing/storeFileTestScope';
+import { stubMeasuredWidth } from '../../home/testing/stubMeasuredWidth';
+import type { TicketPrinter } from '../ticket/TicketPrinter';
+import { ticketPrinterProvider } from '../ticket/ticketPrinterProvider';
+import { mutedOrdersProvider } from '../alerts/MutedOrders';
+import { anOrder } from '../testing/anOrder';
+import { FakeStoreOrderRepository } from '../testing/FakeStoreOrderRepository';
+import { OrderPage } from './OrderPage';
+
+const minutes = (count: number) => new Date(boardNow.getTime() + count * 60_000);
+const accepted = anOrder({ status: OrderStatus.accepted, readyAt: minutes(20) });
+
+const failingPrinter: TicketPrinter = { printHtml: () => Promise.resolve(false) };
+
+async function renderPage(
+  orderId: number,
+  repository: FakeStoreOrderRepository,
+  printer: TicketPrinter = failingPrinter,
+) {
+  const onBack = vi.fn();
+  const view = renderWithBoard(<OrderPage orderId={orderId} onBack={onBack} />, repository, {
+    overrides: [ticketPrinterProvider.overrideWithValue(printer)],
+  });
+  await act(flush);
+  return { ...view, onBack, user: userEvent.setup() };
+}
+
+function serving(...orders: StoreOrder[]) {
+  const repository = new FakeStoreOrderRepository();
+  repository.board = () => Promise.resolve(boardReply(orders));
+  return repository;
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('OrderPage', () => {
+  it('shows a placeholder during the first load, then the order of the board', async () => {
+    const repository = new FakeStoreOrderRepository();
+    const load = new PendingCall<ApiResult<OrderBoardSnapshot>>();
+    repository.board = () => load.promise;
+    await renderPage(1, repository);
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Fermer' })).not.toBeInTheDocument();
+
+    await act(async () => {
+      load.answer(boardReply([anOrder({ clientName: 'Amel', clientOrders: 2 })]));
+      await flush();
+    });
+    expect(screen.getByRole('heading', { name: 'Nouvelle commande #101' })).toBeVisible();
+    expect(screen.getByText('Reçue à 12:00 · à valider avant 12:05')).toBeVisible();
+    expect(screen.getByRole('timer', { name: 'Temps restant pour répondre : 5:00' })).toBeVisible();
+    expect(screen.getByText('Client : Amel · 3e commande')).toBeVisible();
+    expect(screen.getByText('Livraison : dès que possible')).toBeVisible();
+  });
+
+  it.each<[string, Partial<StoreOrder>, string | undefined]>([
+    ['a ready time', { readyAt: minutes(20) }, 'Prête vers 12:20'],
+    ['no ready time', {}, undefined],
+  ])('titles an answered order with %s', async (_case, fields, times) => {
+    await renderPage(1, serving(anOrder({ status: OrderStatus.accepted, ...fields })));
+    const header = screen.getByRole('banner');
+    expect(within(header).getByRole('heading')).toHaveTextContent(/^Commande #101$/);
+    expect(within(header).queryByText(/^Prête vers|^Reçue à/)?.textContent).toBe(times);
+    expect(within(header).queryByRole('timer')).not.toBeInTheDocument();
+  });
+
+  it('tells when a scheduled order is to be delivered, and its allergy', async () => {
+    await renderPage(
+      1,
+      serving(anOrder({ scheduledFor: new Date(2025, 5, 11, 12, 30), allergy: 'gluten' })),
+    );
+    expect(screen.getByText('Livraison : demain à 12:30')).toBeVisible();
+    expect(screen.getByText('ALLERGIE : GLUTEN')).toBeVisible();
+  });
+
+  it('offers to retry a failed first load, which builds the board again', async () => {
+    const repository = new FakeStoreOrderRepository();
+    repository.board = () => Promise.resolve(ApiFailure(AppError.networkError));
+    const { user, onBack } = await renderPage(1, repository);
+    expect(screen.getByText("Impossible d'afficher les commandes.")).toBeVisible();
+
+    repository.board = () => Promise.resolve(boardReply([anOrder()]));
+    await user.click(screen.getByRole('button', { name: 'Réessayer' }));
+    await act(flush);
+    expect(screen.getByRole('heading', { name: 'Nouvelle commande #101' })).toBeVisible();
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it('tells an order that is not on the board, once its own copy has loaded', async () => {
+    const repository = serving(anOrder({ id: 2 }));
+    const detail = new PendingCall<ApiResult<StoreOrder>>();
+    repository.order = () => detail.promise;
+    const { user, onBack } = await renderPage(1, repository);
+    expect(screen.getByText("Cette commande n'attend plus de réponse.")).toBeVisible();
+
+    await act(async () => {
+      detail.answer(
+        ApiSuccess(anOrder({ status: OrderStatus.cancelled, cancelReason: 'store_no_answer' })),
+      );
+      await flush();
+    });
+    expect(screen.getByText('Commande annulée : pas de réponse à temps.')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Fermer' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('turns into the notice when a reload drops the order the staff are looking at', async () => {
+    const repository = serving(anOrder());
+    repository.order = () =>
+      Promise.resolve(ApiSuccess(anOrder({ status: OrderStatus.cancelled })));
+    const { scope } = await renderPage(1, repository);
+    expect(screen.getByRole('heading', { name: 'Nouvelle commande #101' })).toBeVisible();
+
+    repository.board = () => Promise.resolve(boardReply([]));
+    await act(async () => {
+      await scope.read(storeOrdersProvider.notifier).refresh();
+      await flush();
+    });
+    expect(screen.getByText('Le client a annulé cette commande.')).toBeVisible();
+  });
+
+  it('mutes the order for good from its header', async () => {
+    const { user, unmount, scope } = await renderPage(1, serving(anOrder()));
+    await user.click(screen.getByRole('button', { name: 'Couper la sonnerie' }));
+    expect(screen.getByRole('button', { name: 'Sonnerie coupée' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    unmount();
+    expect(scope.read(mutedOrdersProvider).has(1)).toBe(true);
+  });
+
+  it('offers no mute while the customer decides about a missing product', async () => {
+    await renderPage(
+      1,
+      serving(anOrder({ missingItem: { itemName: 'Cola', deadlineAt: minutes(3) } })),
+    );
+    expect(screen.queryByRole('button', { name: /sonnerie/i })).not.toBeInTheDocument();
+    expect(screen.getByRole('timer', { name: 'Temps restant pour répondre : 5:00' })).toBeVisible();
+  });
+
+  it('prints the ticket and tells when the device cannot', async () => {
+    const jobs: string[] = [];
+    const printer: TicketPrinter = {
+      printHtml: (_html, name) => {
+        jobs.push(name);
+        return Promise.resolve(false);
+      },
+    };
+    const { user } = await renderPage(1, serving(accepted), printer);
+    await user.click(screen.getByRole('button', { name: 'Imprimer le ticket' }));
+    await act(flush);
+    expect(jobs).toEqual(['kuvra-101']);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      "Impossible d'imprimer depuis cet appareil.",
+    );
+  });
+
+  it.each([
+    [840, true],
+    [839, false],
+  ])('at a width of %i shows the side panel: %s', async (width, panel) => {
+    stubMeasuredWidth(width);
+    await renderPage(1, serving(accepted));
+    const aside = screen.queryByRole('complementary');
+    expect(aside !== null).toBe(panel);
+    const countdown = screen.getByRole('timer', { name: /^En préparation/ });
+    expect(aside?.contains(countdown) ?? false).toBe(panel);
+  });
+
+  it.each([
+    [600, false],
+    [599, true],
+  ])('in a header %i wide the countdown stands under the title: %s', async (width, under) => {
+    stubMeasuredWidth(width);
+    await renderPage(1, serving(anOrder()));
+    const textColumn = screen.getByRole('heading', {
+      name: 'Nouvelle commande #101',
+    }).parentElement;
+    expect(textColumn?.contains(screen.getByRole('timer'))).toBe(under);
+  });
+
+  it('closes once the order is handed over', async () => {
+    const ready = anOrder({
+      status: OrderStatus.driverAssigned,
+      preparedAt: minutes(-2),
+      driver: { name: 'Sami' },
+    });
+    const repository = serving(ready);
+    repository.action = () =>
+      Promise.resolve(ApiSuccess({ ...ready, status: OrderStatus.pickedUp, pickedUpAt: boardNow }));
+    const { user, onBack } = await renderPage(1, repository);
+    await user.type(screen.getByRole('textbox', { name: 'Code donné par le livreur' }), '42');
+    for (const box of screen.getAllByRole('checkbox')) await user.click(box);
+    await user.click(screen.getByRole('button', { name: 'Remis au livreur' }));
+    await act(flush);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('alert')).toHaveTextContent('Commande n° 101 remise au livreur.');
+  });
+
+  it('keeps the refused order on screen while it closes, though the board has dropped it', async () => {
+    const repository = serving(anOrder());
+    repository.action = () => Promise.resolve(ApiSuccess(anOrder({ status: OrderStatus.refused })));
+    const { user, onBack, scope } = await renderPage(1, repository);
+    await user.click(screen.getByRole('button', { name: 'Refuser' }));
+    await user.click(await screen.findByRole('button', { name: 'Trop de commandes en ce moment' }));
+    await user.click(screen.getByRole('button', { name: 'Confirmer le refus' }));
+    await act(flush);
+
+    expect(scope.read(storeOrdersProvider).value?.orders).toEqual([]);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    // The sheet leaving may still hide the page from assistive tools.
+    expect(
+      screen.getByRole('heading', { name: 'Nouvelle commande #101', hidden: true }),
+    ).toBeInTheDocument();
+    expect(screen.queryByText("Cette commande n'attend plus de réponse.")).not.toBeInTheDocument();
+  });
+
+  it('accepts with the preselected time, then closes once the sheet is left', async () => {
+    const repository = serving(anOrder());
+    repository.action = () => Promise.resolve(ApiSuccess(accepted));
+    const { user, onBack } = await renderPage(1, repository);
+    await user.click(screen.getByRole('button', { name: 'Valider · 15 min' }));
+    await act(flush);
+    expect(repository.calls).toContainEqual(['accept', 1, 15]);
+    // Under the modal sheet the page follows the board's accepted copy.
+    expect(
+      screen.getByRole('heading', { name: 'Commande #101', hidden: true }),
+    ).toBeInTheDocument();
+
+    await user.click(await screen.findByRole('button', { name: 'Quitter' }));
+    await act(flush);
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the customer about a missing product before it can be accepted', async () => {
+    await renderPage(
+      1,
+      serving(anOrder({ missingItem: { itemName: 'Cola', deadlineAt: minutes(3) } })),
+    );
+    expect(screen.getByRole('status', { name: 'En attente du client' })).toBeVisible();
+    expect(screen.getByText(/^Cola indisponible/)).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Valider · 15 min' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Refuser' })).toBeEnabled();
+  });
+});

@@ -1,0 +1,128 @@
+import { useCallback, useState } from 'react';
+import Box from '@mui/material/Box';
+import { useElementWidth } from '@kuvra/core';
+import { AnswerBar } from '../answer/AnswerBar';
+import { AnswerPanel } from '../answer/AnswerPanel';
+import { MissingItemButton } from '../answer/MissingItemButton';
+import { MissingItemWaitBanner } from '../answer/MissingItemWaitBanner';
+import { PrepTimeSection } from '../answer/PrepTimeSection';
+import { useOrderAnswer } from '../answer/useOrderAnswer';
+import { OrderStatus } from '../records/OrderStatus';
+import type { StoreOrder } from '../records/StoreOrder';
+import { OrderProgress } from '../progress/OrderProgress';
+import { OrderContent } from './OrderContent';
+import { topInset } from './topInset';
+
+export interface OrderScreenProps {
+  readonly order: StoreOrder;
+  /** The whole minutes the service allows, in its order. */
+  readonly prepOptions: readonly number[];
+  /** The board's server clock offset, in milliseconds. */
+  readonly serverOffset: number;
+  readonly onBack: () => void;
+  /** Closes the page after an action that ends the staff's work on the order. */
+  readonly onClose: () => void;
+  /** Told each time an action starts or ends, so the page can keep the order it is acting on. */
+  readonly onBusyChange: (busy: boolean) => void;
+}
+
+/** From this width of its own the screen puts the answer or the progress in a side panel. */
+export const wideOrderScreenWidth = 840;
+
+/** The page's body for one order; the page keys it by the order's id. */
+export function OrderScreen({
+  order,
+  prepOptions,
+  serverOffset,
+  onBack,
+  onClose,
+  onBusyChange,
+}: OrderScreenProps) {
+  const [ref, width] = useElementWidth();
+  const [busy, setBusyState] = useState(false);
+  const setBusy = useCallback(
+    (value: boolean) => {
+      setBusyState(value);
+      onBusyChange(value);
+    },
+    [onBusyChange],
+  );
+  // Called for every status: the sheet of an accepted order outlives its answer controls.
+  const answer = useOrderAnswer({ order, prepOptions, serverOffset, busy, setBusy, onClose });
+
+  const wide = width >= wideOrderScreenWidth;
+  const toAnswer = order.status === OrderStatus.created;
+  const progress = toAnswer ? null : (
+    <OrderProgress order={order} serverOffset={serverOffset} onClosed={onClose} />
+  );
+  const banner =
+    toAnswer && order.missingItem !== undefined ? (
+      <MissingItemWaitBanner request={order.missingItem} serverOffset={serverOffset} />
+    ) : null;
+
+  if (wide) {
+    return (
+      <Box ref={ref} sx={{ flex: 1, minHeight: 0, display: 'flex', bgcolor: '#F6F5F1' }}>
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            m: '24px',
+            mt: `calc(${topInset} + 24px)`,
+            borderRadius: '28px',
+            overflow: 'hidden',
+          }}
+        >
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', bgcolor: '#FFFFFF' }}>
+            <OrderContent
+              order={order}
+              serverOffset={serverOffset}
+              onBack={onBack}
+              topInset="0px"
+            />
+          </Box>
+          <Box
+            component="aside"
+            sx={{
+              width: 400,
+              flexShrink: 0,
+              boxSizing: 'border-box',
+              overflowY: 'auto',
+              padding: '24px',
+              bgcolor: '#F2F1ED',
+            }}
+          >
+            {toAnswer ? <AnswerPanel controls={answer.controls} /> : progress}
+          </Box>
+        </Box>
+        {answer.sheets}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      ref={ref}
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+    >
+      <OrderContent
+        order={order}
+        serverOffset={serverOffset}
+        onBack={onBack}
+        topInset={topInset}
+        banner={banner}
+        answerControls={
+          toAnswer ? (
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+              <MissingItemButton controls={answer.controls} />
+              <PrepTimeSection controls={answer.controls} />
+            </Box>
+          ) : null
+        }
+        progress={progress}
+      />
+      {toAnswer && <AnswerBar controls={answer.controls} />}
+      {answer.sheets}
+    </Box>
+  );
+}

@@ -1,0 +1,2 @@
+/** The height of the system's status bar over the page, which the header bands run under. */
+export const topInset = 'env(safe-area-inset-top, 0px)';

@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { brandColorsOf, StrokeIcon } from '@kuvra/core';
+import type { StoreOrder } from '../records/StoreOrder';
+import { courierHeadline } from './courierHeadline';
+
+export interface CourierStatusCardProps {
+  readonly order: StoreOrder;
+}
+
+const scooterPath =
+  'M5.5 19.5a2.5 2.5 0 1 0 0-5a2.5 2.5 0 0 0 0 5z M18.5 19.5a2.5 2.5 0 1 0 0-5a2.5 2.5 0 0 0 0 5z M8 17h6.5l2.3-6.5H14 M15 6.5h2.2L18.5 17 M9.5 13.5h4';
+
+/** Who brings the order to the customer, and how far they are from the store. */
+export function CourierStatusCard({ order }: CourierStatusCardProps) {
+  const { mutedText } = brandColorsOf(useTheme());
+  const vehicle = [order.driver?.vehicle, order.driver?.plate]
+    .filter((part): part is string => part !== undefined && part !== '')
+    .join(' · ');
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        bgcolor: '#FFFFFF',
+        borderRadius: '20px',
+        padding: '16px',
+      }}
+    >
+      <Box
+        sx={{
+          flexShrink: 0,
+          width: 48,
+          height: 48,
+          borderRadius: '50%',
+          bgcolor: '#E4EAFF',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <StrokeIcon path={scooterPath} size={24} color="#2148FF" strokeWidth={2} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, ml: '12px' }}>
+        <Typography variant="bodyLarge" sx={{ fontWeight: 700 }}>
+          {courierHeadline(order)}
+        </Typography>
+        {vehicle !== '' && (
+          <Typography variant="bodyMedium" sx={{ color: mutedText }}>
+            {vehicle}
+          </Typography>
+        )}
+      </Box>
+    </Box>
+  );
+}
