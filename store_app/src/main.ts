@@ -1,13 +1,14 @@
 import { apiClientProvider, runKuvraApp, type Override } from '@kuvra/core';
-import { ApiCatalogRepository, catalogRepositoryProvider } from './catalog';
-import {
-  ApiStoreOrderRepository,
-  ChannelOrderAlerts,
-  ChannelTicketPrinter,
-  orderAlertsProvider,
-  storeOrderRepositoryProvider,
-  ticketPrinterProvider,
-} from './orders';
+// Imported module by module, not through the feature indexes: those would pull every screen
+// of the feature into the first bundle, ahead of the start screen.
+import { ApiCatalogRepository } from './catalog/ApiCatalogRepository';
+import { catalogRepositoryProvider } from './catalog/catalogRepositoryProvider';
+import { ChannelOrderAlerts } from './orders/alerts/ChannelOrderAlerts';
+import { orderAlertsProvider } from './orders/alerts/orderAlertsProvider';
+import { ApiStoreOrderRepository } from './orders/repository/ApiStoreOrderRepository';
+import { storeOrderRepositoryProvider } from './orders/repository/storeOrderRepositoryProvider';
+import { ChannelTicketPrinter } from './orders/ticket/ChannelTicketPrinter';
+import { ticketPrinterProvider } from './orders/ticket/ticketPrinterProvider';
 import { routerProvider } from './routes/routerProvider';
 import { ApiStoreRegistrationRepository } from './store/file/ApiStoreRegistrationRepository';
 import { storeRegistrationRepositoryProvider } from './store/file/storeRegistrationRepositoryProvider';
@@ -15,7 +16,8 @@ import { storeTakesOrdersOverride } from './store/file/storeTakesOrdersProvider'
 import { DevicePicturePicker } from './store/picture/DevicePicturePicker';
 import { picturePickerProvider } from './store/picture/picturePickerProvider';
 import { platformImagePicker } from './store/picture/platformImagePicker';
-import { DevicePositionFinder, positionFinderProvider } from './store/position';
+import { DevicePositionFinder } from './store/position/DevicePositionFinder';
+import { positionFinderProvider } from './store/position/positionFinderProvider';
 
 /** The store application's choices of implementation, in this order. */
 export function storeOverrides(): Override[] {
