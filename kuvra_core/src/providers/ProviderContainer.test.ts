@@ -53,6 +53,9 @@ describe('families', () => {
     const other = container.listen(options(4), () => {});
     await flush();
     expect(fetches).toEqual([3, 4]);
+    expect(options(3)).toBe(options(3));
+    expect(String(options(3))).toBe('productOptionsProvider(3)');
+    expect(options(3).name).toBe('productOptionsProvider');
     expect(container.read(options(3)).value).toBe('options of 3');
     expect(container.read(options(4)).value).toBe('options of 4');
     first.close();

@@ -117,8 +117,9 @@ export abstract class ProviderBase<T> extends Listenable<T> {
     return new Selection(this, selector, equals);
   }
 
+  /** A family member names its key too: "storeOrderDetailProvider(42)". */
   override toString(): string {
-    return this.name;
+    return this.family ? `${this.name}(${String(this.familyArg)})` : this.name;
   }
 }
 

@@ -21,7 +21,8 @@ export function AnswerBar({ controls }: AnswerBarProps) {
         borderTop: '1px solid #EEECE7',
         px: '16px',
         pt: '12px',
-        pb: 'calc(12px + env(safe-area-inset-bottom, 0px))',
+        // The order page already keeps clear of the bottom inset.
+        pb: '12px',
       }}
     >
       <RefuseButton controls={controls} sx={{ flex: 2 }} />
