@@ -1,53 +1,14 @@
-import {
-  AppError,
-  createApiClient,
-  isJsonObject,
-  MemoryTokenStore,
-  ReplyFormatError,
-} from '@kuvra/core';
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AppError, isJsonObject, ReplyFormatError } from '@kuvra/core';
 import { describe, expect, it } from 'vitest';
+import { tableClient as tableApiClient, type TableAnswer } from '../testing/tableClient';
 import { ApiCatalogRepository } from './ApiCatalogRepository';
 import type { CatalogRepository } from './CatalogRepository';
 import { OptionKind } from './OptionKind';
 import type { ProductDraft } from './ProductDraft';
 
-type Answer = { readonly status: number; readonly data?: unknown } | { readonly fails: 'network' };
-
-interface SentRequest {
-  readonly key: string;
-  readonly data: unknown;
-  readonly contentType: unknown;
-}
-
-/** The app's own HTTP client over a transport that answers from a table. */
-function tableClient(answers: Readonly<Record<string, Answer>>) {
-  const sent: SentRequest[] = [];
-  const transport = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const key = `${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`;
-    sent.push({ key, data: config.data, contentType: config.headers.getContentType() });
-    const answer = answers[key] ?? { status: 404 };
-    if ('fails' in answer) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    const response: AxiosResponse = {
-      status: answer.status,
-      statusText: '',
-      headers: {},
-      config,
-      data: answer.data,
-    };
-    if (config.validateStatus?.(answer.status) === false) {
-      throw new AxiosError('bad status', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-    }
-    return response;
-  };
-  const client = createApiClient(
-    'https://kuvra.test/api/v1',
-    () => undefined,
-    () => undefined,
-    new MemoryTokenStore({ accessToken: 'access', refreshToken: 'refresh' }),
-    { adapter: transport },
-  );
-  return { repository: new ApiCatalogRepository(client), sent };
+function tableClient(answers: Readonly<Record<string, TableAnswer>>) {
+  const { api, sent } = tableApiClient(answers);
+  return { repository: new ApiCatalogRepository(api), sent };
 }
 
 function parsedBody(data: unknown): unknown {

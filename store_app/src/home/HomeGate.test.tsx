@@ -9,7 +9,7 @@ import {
 } from '@kuvra/core';
 import { storeRegistrationRepositoryProvider } from '../store/file/storeRegistrationRepositoryProvider';
 import { StoreStatus } from '../store/file/StoreStatus';
-import { FakeLiveUpdates } from '../store/file/testing/FakeLiveUpdates';
+import { FakeLiveUpdates } from '../testing/FakeLiveUpdates';
 import { FakeStoreRegistrationRepository } from '../store/file/testing/FakeStoreRegistrationRepository';
 import { HomeGate } from './HomeGate';
 import { fakeStoreFile, storeFileWith } from './testing/FakeStoreFile';

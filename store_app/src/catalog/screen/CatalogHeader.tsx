@@ -66,7 +66,12 @@ export function CatalogHeader({
         disabled={onAdd === undefined}
         onClick={onAdd}
         startIcon={<StrokeIcon path={plusIcon} size={20} color="#FFFFFF" />}
-        sx={{ minHeight: 52, whiteSpace: 'nowrap' }}
+        // The theme's filled buttons take the whole width; in the wide row the title needs it.
+        sx={{
+          minHeight: 52,
+          whiteSpace: 'nowrap',
+          ...(wide ? { width: 'auto', flexShrink: 0 } : {}),
+        }}
       >
         Ajouter un produit
       </Button>

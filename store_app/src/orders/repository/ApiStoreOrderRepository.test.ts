@@ -1,69 +1,14 @@
-import {
-  AppError,
-  ReplyFormatError,
-  createApiClient,
-  type TokenPair,
-  type TokenStore,
-} from '@kuvra/core';
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AppError, ReplyFormatError } from '@kuvra/core';
 import { describe, expect, it } from 'vitest';
+import { tableClient as tableApiClient, type TableAnswer } from '../../testing/tableClient';
 import { OrderStatus } from '../records/OrderStatus';
 import { RefusalReason } from '../records/RefusalReason';
 import { ApiStoreOrderRepository } from './ApiStoreOrderRepository';
 import type { StoreOrderRepository } from './StoreOrderRepository';
 
-type Answer = { readonly status: number; readonly data?: unknown } | { readonly fails: 'network' };
-
-interface SentRequest {
-  /** Method and path with its query, as "POST /store/orders/42/accept". */
-  readonly request: string;
-  /** The body exactly as it went on the wire. */
-  readonly body: unknown;
-}
-
-class SignedInTokens implements TokenStore {
-  private pair: TokenPair | null = { accessToken: 'access', refreshToken: 'refresh' };
-  async save(pair: TokenPair): Promise<void> {
-    this.pair = pair;
-  }
-  async read(): Promise<TokenPair | null> {
-    return this.pair;
-  }
-  async clear(): Promise<void> {
-    this.pair = null;
-  }
-}
-
-const baseUrl = 'https://kuvra.test/api/v1';
-
-/** The app's own HTTP client over a transport that answers from a table. */
-function tableClient(answers: Readonly<Record<string, Answer>>) {
-  const sent: SentRequest[] = [];
-  const transport = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const method = (config.method ?? 'get').toUpperCase();
-    const request = `${method} ${axios.getUri(config).replace(baseUrl, '')}`;
-    sent.push({ request, body: config.data });
-    const answer = answers[request] ?? { status: 404 };
-    if ('fails' in answer) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    const response: AxiosResponse = {
-      status: answer.status,
-      statusText: '',
-      headers: {},
-      config,
-      data: answer.data,
-    };
-    if (config.validateStatus?.(answer.status) === false) {
-      throw new AxiosError('bad status', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-    }
-    return response;
-  };
-  const api = createApiClient(
-    baseUrl,
-    () => undefined,
-    () => undefined,
-    new SignedInTokens(),
-    { adapter: transport },
-  );
+/** Answers are looked up by method and path with its query, as "POST /store/orders/42/accept". */
+function tableClient(answers: Readonly<Record<string, TableAnswer>>) {
+  const { api, sent } = tableApiClient(answers, { withQuery: true });
   return { repository: new ApiStoreOrderRepository(api), sent };
 }
 
@@ -172,7 +117,7 @@ describe('ApiStoreOrderRepository', () => {
   ])('%s sends the body %s', async (_name, call, body) => {
     const { repository, sent } = tableClient({});
     await call(repository);
-    expect(sent[0]?.body).toBe(body);
+    expect(sent[0]?.data).toBe(body);
   });
 
   it('answers the availability of the reply', async () => {

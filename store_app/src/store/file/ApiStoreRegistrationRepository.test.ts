@@ -1,75 +1,14 @@
-import { AppError, createApiClient, MemoryTokenStore, ReplyFormatError } from '@kuvra/core';
-import {
-  AxiosError,
-  CanceledError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AppError, ReplyFormatError } from '@kuvra/core';
 import { describe, expect, it } from 'vitest';
+import { tableClient as tableApiClient, type TableAnswer } from '../../testing/tableClient';
 import { ApiStoreRegistrationRepository } from './ApiStoreRegistrationRepository';
 import { StoreDocType } from './StoreDocType';
 import type { StoreFileDraft } from './StoreFileDraft';
 import type { StoreRegistrationRepository } from './StoreRegistrationRepository';
 import { StoreStatus } from './StoreStatus';
 
-type Answer =
-  | { readonly status: number; readonly data?: unknown }
-  | { readonly fails: 'network' | 'timeout' }
-  /** Answers only by failing once the request is abandoned. */
-  | { readonly hangs: true };
-
-interface SentRequest {
-  readonly method: string;
-  readonly url: string;
-  readonly data: unknown;
-  readonly contentType: unknown;
-}
-
-function abandoned(config: InternalAxiosRequestConfig): Promise<never> {
-  return new Promise((_resolve, reject) => {
-    const signal = config.signal;
-    const cancel = () => reject(new CanceledError(undefined, undefined, config));
-    if (signal?.aborted) cancel();
-    else signal?.addEventListener?.('abort', cancel);
-  });
-}
-
-/**
- * The app's own HTTP client over a transport that answers from a table the way the platform's
- * adapters do, so failures come back mapped exactly as in the app.
- */
-function tableClient(answers: Readonly<Record<string, Answer>>) {
-  const sent: SentRequest[] = [];
-  const transport = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const method = (config.method ?? 'get').toUpperCase();
-    const url = config.url ?? '';
-    sent.push({ method, url, data: config.data, contentType: config.headers.getContentType() });
-    const answer = answers[`${method} ${url}`] ?? { status: 404 };
-    if ('hangs' in answer) return abandoned(config);
-    if ('fails' in answer) {
-      throw answer.fails === 'network'
-        ? new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)
-        : new AxiosError('timeout', AxiosError.ETIMEDOUT, config);
-    }
-    const response: AxiosResponse = {
-      status: answer.status,
-      statusText: '',
-      headers: {},
-      config,
-      data: answer.data,
-    };
-    if (config.validateStatus?.(answer.status) === false) {
-      throw new AxiosError('bad status', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-    }
-    return response;
-  };
-  const api = createApiClient(
-    'https://kuvra.test/api/v1',
-    () => undefined,
-    () => undefined,
-    new MemoryTokenStore({ accessToken: 'access', refreshToken: 'refresh' }),
-    { adapter: transport },
-  );
+function tableClient(answers: Readonly<Record<string, TableAnswer>>) {
+  const { api, sent } = tableApiClient(answers);
   return { repository: new ApiStoreRegistrationRepository(api), sent };
 }
 

@@ -1,24 +1,7 @@
-import Snackbar from '@mui/material/Snackbar';
-import { useProviderContainer, useWatch } from '@kuvra/core';
+import { NoticeHost } from '../../notices/NoticeHost';
 import { storeNoticeProvider } from './storeNoticeProvider';
 
-/**
- * Shows the current notice. Each page that can give one holds a host; the host stays inside
- * its page, so only the page on top of the stack shows the notice.
- */
+/** Shows the store screens' current notice on the page that holds it. */
 export function StoreNoticeHost() {
-  const container = useProviderContainer();
-  const notice = useWatch(storeNoticeProvider);
-  return (
-    <Snackbar
-      key={notice?.id}
-      open={notice !== undefined}
-      message={notice?.text}
-      onClose={(_event, reason) => {
-        // A tap elsewhere on the screen must not cut a notice short.
-        if (reason === 'clickaway' || notice === undefined) return;
-        container.read(storeNoticeProvider.notifier).hide(notice.id);
-      }}
-    />
-  );
+  return <NoticeHost provider={storeNoticeProvider} />;
 }

@@ -10,7 +10,7 @@ import {
 } from '@kuvra/core';
 import { renderInScope } from '../../../home/testing/renderInScope';
 import { SignedInSession, storeUserWith } from '../../../home/testing/SignedInSession';
-import { FakeLiveUpdates } from '../../../store/file/testing/FakeLiveUpdates';
+import { FakeLiveUpdates } from '../../../testing/FakeLiveUpdates';
 import { storeTakesOrdersProvider } from '../../../store/file/storeTakesOrdersProvider';
 import type { OrderBoardSnapshot } from '../../records/OrderBoardSnapshot';
 import type { StoreOrder } from '../../records/StoreOrder';

@@ -10,7 +10,7 @@ import {
 import type { StoreFile } from '../StoreFile';
 import { storeFileFromJson } from '../storeFileFromJson';
 import { storeRegistrationRepositoryProvider } from '../storeRegistrationRepositoryProvider';
-import { FakeLiveUpdates } from './FakeLiveUpdates';
+import { FakeLiveUpdates } from '../../../testing/FakeLiveUpdates';
 import { FakeSessionController, storeUser } from './FakeSessionController';
 import { FakeStoreRegistrationRepository } from './FakeStoreRegistrationRepository';
 

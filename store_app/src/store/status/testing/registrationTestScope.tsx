@@ -18,7 +18,7 @@ import {
 } from '@kuvra/core';
 import type { StoreCategory } from '../../file/StoreCategory';
 import { storeRegistrationRepositoryProvider } from '../../file/storeRegistrationRepositoryProvider';
-import { FakeLiveUpdates } from '../../file/testing/FakeLiveUpdates';
+import { FakeLiveUpdates } from '../../../testing/FakeLiveUpdates';
 import { FakeSessionController, storeUser } from '../../file/testing/FakeSessionController';
 import {
   FakeStoreRegistrationRepository,

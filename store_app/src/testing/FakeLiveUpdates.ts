@@ -1,9 +1,9 @@
 import type { LiveMessage, LiveUpdates } from '@kuvra/core';
 
-/** A live-update client whose messages a test pushes by hand. */
+/** A live-update client whose messages and connection a test drives by hand. */
 export class FakeLiveUpdates implements LiveUpdates {
   private readonly listeners = new Set<(message: LiveMessage) => void>();
-  readonly isConnected = false;
+  isConnected = false;
 
   readonly messages = {
     subscribe: (listener: (message: LiveMessage) => void) => {
@@ -19,7 +19,7 @@ export class FakeLiveUpdates implements LiveUpdates {
     return this.listeners.size;
   }
 
-  push(message: LiveMessage): void {
+  push(message: LiveMessage = { type: 'order_updated' }): void {
     for (const listener of [...this.listeners]) listener(message);
   }
 
