@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { eachTestAsValidatedStore } from '../testing/eachTestAsValidatedStore';
 import { validatedStore } from '../testing/orderFixtures';
-import { startTestService, type Reply, type TestService } from '../testing/startTestService';
+import type { Reply, TestService } from '../testing/startTestService';
 import { JPEG, PNG, STORE_DRAFT, WEBP } from '../testing/storeFixtures';
 import { MAX_PICTURE_BYTES } from '../store/readPictureForm';
 import { MAX_PRODUCTS, MAX_SECTIONS } from './StoreCatalogs';
@@ -10,13 +11,7 @@ const OTHER_PHONE = '+21698765432';
 let t: TestService;
 let token: string;
 
-beforeEach(async () => {
-  t = await startTestService({ testControls: true });
-  token = await validatedStore(t, PHONE);
-});
-afterEach(async () => {
-  await t.service.close();
-});
+eachTestAsValidatedStore(PHONE, (started) => ({ t, token } = started));
 
 interface ProductJson {
   readonly id: number;

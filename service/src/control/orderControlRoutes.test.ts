@@ -1,20 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { eachTestAsValidatedStore } from '../testing/eachTestAsValidatedStore';
 import { openLiveSocket } from '../testing/openLiveSocket';
-import { act, at, MINUTE, placeOrder, validatedStore } from '../testing/orderFixtures';
-import { startTestService, type TestService } from '../testing/startTestService';
+import { act, at, MINUTE, placeOrder } from '../testing/orderFixtures';
+import type { TestService } from '../testing/startTestService';
 import { STORE_DRAFT } from '../testing/storeFixtures';
 
 const PHONE = '+21650123456';
 let t: TestService;
 let token: string;
 
-beforeEach(async () => {
-  t = await startTestService({ testControls: true });
-  token = await validatedStore(t, PHONE);
-});
-afterEach(async () => {
-  await t.service.close();
-});
+eachTestAsValidatedStore(PHONE, (started) => ({ t, token } = started));
 
 interface WireOrder {
   readonly id: number;

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { eachTestAsValidatedStore } from '../testing/eachTestAsValidatedStore';
 import { openLiveSocket } from '../testing/openLiveSocket';
 import {
   act,
@@ -8,7 +9,7 @@ import {
   validatedStore,
   type PlacedOrder,
 } from '../testing/orderFixtures';
-import { startTestService, type TestService } from '../testing/startTestService';
+import type { TestService } from '../testing/startTestService';
 import { STORE_DRAFT } from '../testing/storeFixtures';
 
 const PHONE = '+21650123456';
@@ -16,13 +17,7 @@ const OTHER_PHONE = '+21698765432';
 let t: TestService;
 let token: string;
 
-beforeEach(async () => {
-  t = await startTestService({ testControls: true });
-  token = await validatedStore(t, PHONE);
-});
-afterEach(async () => {
-  await t.service.close();
-});
+eachTestAsValidatedStore(PHONE, (started) => ({ t, token } = started));
 
 const board = () => t.call('GET', '/store/orders?scope=board', undefined, token);
 const readOrder = (id: number) => t.call('GET', `/store/orders/${id}`, undefined, token);

@@ -3,10 +3,10 @@ import {
   AsyncValue,
   asyncNotifierProvider,
   noRetry,
-  selectSessionUserId,
   type ApiResult,
   type AppError,
 } from '@kuvra/core';
+import { loadForSignedInUser } from '../session/loadForSignedInUser';
 import { emptyCatalog, type Catalog } from './Catalog';
 import { catalogRepositoryProvider } from './catalogRepositoryProvider';
 import type { Product } from './Product';
@@ -18,17 +18,10 @@ import { replaceProductInCatalog } from './replaceProductInCatalog';
  * change to the catalogue held at that moment, and none of them blanks what is shown.
  */
 export class StoreCatalog extends AsyncNotifier<Catalog> {
-  async build(): Promise<Catalog> {
-    const userId = this.ref.watch(selectSessionUserId);
-    if (userId === undefined) {
-      this.state = AsyncValue.data(emptyCatalog);
-      return emptyCatalog;
-    }
-    // Another account's catalogue must not stay readable while this one's loads.
-    this.state = AsyncValue.loading();
-    const result = await this.ref.read(catalogRepositoryProvider).fetchCatalog();
-    if (!result.ok) throw result.error;
-    return result.value;
+  build(): Promise<Catalog> {
+    return loadForSignedInUser(this, emptyCatalog, () =>
+      this.ref.read(catalogRepositoryProvider).fetchCatalog(),
+    );
   }
 
   /** Keeps the catalogue shown while it runs and after it fails. */

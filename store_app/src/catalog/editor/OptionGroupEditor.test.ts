@@ -1,33 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OptionKind } from '../OptionKind';
-import {
-  buildOptionGroup,
-  optionChoiceEditorOf,
-  optionGroupEditorOf,
-  type OptionGroupEditor,
-} from './OptionGroupEditor';
-
-function group(
-  kind: OptionKind,
-  min: number,
-  max: number,
-  choices: readonly [name: string, price: string][],
-): OptionGroupEditor {
-  return {
-    ...optionGroupEditorOf(),
-    kind,
-    name: '  Sauce ',
-    min,
-    max,
-    choices: choices.map(([name, price]) => ({ ...optionChoiceEditorOf(), name, price })),
-  };
-}
-
-const three: [string, string][] = [
-  ['Petit', ''],
-  ['Moyen', '1,5'],
-  ['Grand', '2,500'],
-];
+import { optionGroupEditorFor, threeChoices } from '../testing/optionGroupEditorFor';
+import { buildOptionGroup, optionGroupEditorOf } from './OptionGroupEditor';
 
 describe('buildOptionGroup', () => {
   it.each([
@@ -38,18 +12,18 @@ describe('buildOptionGroup', () => {
     ['a removal takes none up to all', OptionKind.remove, 2, 1, 0, 3],
     ['an extra never has a minimum', OptionKind.extra, 2, 9, 0, 3],
   ])('%s', (_case, kind, min, max, savedMin, savedMax) => {
-    const built = buildOptionGroup(group(kind, min, max, three));
+    const built = buildOptionGroup(optionGroupEditorFor(kind, min, max, threeChoices));
     expect([built.min, built.max]).toEqual([savedMin, savedMax]);
   });
 
   it('trims the names and turns prices into millimes, an empty price being free', () => {
-    const built = buildOptionGroup(group(OptionKind.extra, 0, 1, three));
+    const built = buildOptionGroup(optionGroupEditorFor(OptionKind.extra, 0, 1, threeChoices));
     expect(built.name).toBe('Sauce');
     expect(built.items.map((item) => item.priceDeltaMil)).toEqual([0, 1500, 2500]);
   });
 
   it('saves every removal at no charge, whatever price was typed before', () => {
-    const built = buildOptionGroup(group(OptionKind.remove, 0, 1, three));
+    const built = buildOptionGroup(optionGroupEditorFor(OptionKind.remove, 0, 1, threeChoices));
     expect(built.items.map((item) => item.priceDeltaMil)).toEqual([0, 0, 0]);
   });
 

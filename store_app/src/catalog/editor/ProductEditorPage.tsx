@@ -1,18 +1,8 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import {
-  brandColorsOf,
-  ErrorRetryView,
-  StrokeIcon,
-  useKuvraLocalizations,
-  useProviderContainer,
-  useWatch,
-} from '@kuvra/core';
+import { ErrorRetryView, useProviderContainer, useWatch } from '@kuvra/core';
+import { ClosablePageHeader } from '../../pages/ClosablePageHeader';
+import { PageColumn } from '../../pages/PageColumn';
 import { StoreNoticeHost } from '../../store/status/StoreNoticeHost';
 import type { Catalog } from '../Catalog';
 import type { OptionGroup } from '../OptionGroup';
@@ -21,8 +11,6 @@ import { CatalogSkeleton } from '../screen/CatalogSkeleton';
 import { storeCatalogProvider } from '../StoreCatalog';
 import { ProductEditor } from './ProductEditor';
 
-const ink = '#0A1650';
-const closeIcon = 'M6 6l12 12 M18 6L6 18';
 const noGroups: readonly OptionGroup[] = [];
 
 export interface ProductEditorPageProps {
@@ -35,32 +23,15 @@ export interface ProductEditorPageProps {
 }
 
 export function ProductEditorPage({ productId, initialSection, onBack }: ProductEditorPageProps) {
-  const l10n = useKuvraLocalizations();
-  const { pageBackground } = brandColorsOf(useTheme());
   const catalogState = useWatch(storeCatalogProvider);
   const catalog = catalogState.hasValue ? catalogState.value : undefined;
 
   return (
-    <Box
-      sx={{
-        boxSizing: 'border-box',
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: pageBackground,
-        pt: 'env(safe-area-inset-top, 0px)',
-      }}
-    >
-      <Toolbar component="header" sx={{ gap: '8px' }}>
-        <Tooltip title={l10n.close}>
-          <IconButton edge="start" aria-label={l10n.close} onClick={onBack}>
-            <StrokeIcon path={closeIcon} size={22} color={ink} />
-          </IconButton>
-        </Tooltip>
-        <Typography variant="titleLarge" component="h1">
-          {productId === undefined ? 'Nouveau produit' : 'Modifier le produit'}
-        </Typography>
-      </Toolbar>
+    <PageColumn insets={['top']}>
+      <ClosablePageHeader
+        title={productId === undefined ? 'Nouveau produit' : 'Modifier le produit'}
+        onClose={onBack}
+      />
       <Box
         component="main"
         sx={{
@@ -92,7 +63,7 @@ export function ProductEditorPage({ productId, initialSection, onBack }: Product
         )}
       </Box>
       <StoreNoticeHost />
-    </Box>
+    </PageColumn>
   );
 }
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { brandColorsOf, formatMoney, useKuvraLocalizations } from '@kuvra/core';
+import { brandColorsOf, formatMoney } from '@kuvra/core';
 import { okItems } from '../records/okItems';
 import type { StoreOrder } from '../records/StoreOrder';
 import { AnswerSheet } from './AnswerSheet';
+import { AnswerButtons, AnswerChoices, AnswerSheetHeading } from './AnswerSheetParts';
 import { SelectableItemTile } from './SelectableItemTile';
 
 export interface MissingItemSheetProps {
@@ -21,7 +21,6 @@ export interface MissingItemSheetProps {
  * meanwhile cannot move the tiles under the staff's finger.
  */
 export function MissingItemSheet({ open, order, onClose }: MissingItemSheetProps) {
-  const l10n = useKuvraLocalizations();
   const { mutedText } = brandColorsOf(useTheme());
   const [lines] = useState(() => okItems(order));
   const [selected, setSelected] = useState<number | undefined>(() =>
@@ -31,11 +30,7 @@ export function MissingItemSheet({ open, order, onClose }: MissingItemSheetProps
     <AnswerSheet
       open={open}
       onDismiss={() => onClose(undefined)}
-      title={(titleId) => (
-        <Typography id={titleId} variant="titleLarge" component="h2" sx={{ fontWeight: 800, m: 0 }}>
-          Produit manquant
-        </Typography>
-      )}
+      title={(titleId) => <AnswerSheetHeading id={titleId}>Produit manquant</AnswerSheetHeading>}
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Typography variant="bodyMedium" sx={{ color: mutedText, mt: '4px' }}>
@@ -43,7 +38,7 @@ export function MissingItemSheet({ open, order, onClose }: MissingItemSheetProps
             "Quel produit n'est pas disponible ? Le client choisit un autre produit, valide sans, ou annule."
           }
         </Typography>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', mt: '16px' }}>
+        <AnswerChoices>
           {lines.map((line) => (
             <SelectableItemTile
               key={line.id}
@@ -53,26 +48,15 @@ export function MissingItemSheet({ open, order, onClose }: MissingItemSheetProps
               onTap={() => setSelected(line.id)}
             />
           ))}
-        </Box>
+        </AnswerChoices>
       </Box>
       <Box sx={{ flexShrink: 0 }}>
-        <Box sx={{ display: 'flex', gap: '12px', mt: '20px' }}>
-          <Button
-            variant="outlined"
-            onClick={() => onClose(undefined)}
-            sx={{ flex: 2, minWidth: 0 }}
-          >
-            {l10n.back}
-          </Button>
-          <Button
-            variant="contained"
-            disabled={selected === undefined}
-            onClick={() => onClose(selected)}
-            sx={{ flex: 3, minWidth: 0 }}
-          >
-            Prévenir le client
-          </Button>
-        </Box>
+        <AnswerButtons
+          onBack={() => onClose(undefined)}
+          confirmLabel="Prévenir le client"
+          confirmDisabled={selected === undefined}
+          onConfirm={() => onClose(selected)}
+        />
         <Typography variant="bodySmall" sx={{ color: mutedText, mt: '12px' }}>
           Le client a 5 min pour répondre dans son app. Sans réponse, la commande est annulée.
         </Typography>

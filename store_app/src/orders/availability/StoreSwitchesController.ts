@@ -3,10 +3,10 @@ import {
   AsyncValue,
   asyncNotifierProvider,
   noRetry,
-  selectSessionUserId,
   type ApiResult,
   type AppError,
 } from '@kuvra/core';
+import { loadForSignedInUser } from '../../session/loadForSignedInUser';
 import type { StoreAvailability } from '../records/StoreAvailability';
 import type { AvailabilityChange } from '../repository/StoreOrderRepository';
 import { storeOrderRepositoryProvider } from '../repository/storeOrderRepositoryProvider';
@@ -18,17 +18,10 @@ const signedOut: StoreAvailability = Object.freeze({ takesOrders: true, busy: fa
  * before when the service refuses it; the service's answer has the last word.
  */
 export class StoreSwitchesController extends AsyncNotifier<StoreAvailability> {
-  async build(): Promise<StoreAvailability> {
-    const userId = this.ref.watch(selectSessionUserId);
-    if (userId === undefined) {
-      this.state = AsyncValue.data(signedOut);
-      return signedOut;
-    }
-    // Another account's switches must not show while this one's load.
-    this.state = AsyncValue.loading();
-    const result = await this.ref.read(storeOrderRepositoryProvider).fetchAvailability();
-    if (!result.ok) throw result.error;
-    return result.value;
+  build(): Promise<StoreAvailability> {
+    return loadForSignedInUser(this, signedOut, () =>
+      this.ref.read(storeOrderRepositoryProvider).fetchAvailability(),
+    );
   }
 
   /** Answers the service's refusal, or nothing when the change went through. */

@@ -1,19 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import {
   AppError,
-  brandColorsOf,
   errorMessage,
-  StrokeIcon,
   useKuvraLocalizations,
   useProviderContainer,
   useWatch,
 } from '@kuvra/core';
+import { ClosablePageHeader } from '../../pages/ClosablePageHeader';
+import { PageColumn } from '../../pages/PageColumn';
 import { storeFileControllerProvider } from '../file/StoreFileController';
 import { storeFileDraftFromFile, type StoreFileDraft } from '../file/StoreFileDraft';
 import { storeRegistrationRepositoryProvider } from '../file/storeRegistrationRepositoryProvider';
@@ -21,9 +16,6 @@ import { StoreFileSkeleton } from '../status/StoreFileSkeleton';
 import { StoreNoticeHost } from '../status/StoreNoticeHost';
 import { storeNoticeProvider } from '../status/storeNoticeProvider';
 import { StoreFileForm } from './StoreFileForm';
-
-const ink = '#0A1650';
-const closeIcon = 'M6 6l12 12 M18 6L6 18';
 
 export interface StoreInfoPageProps {
   /** Closes the page: back to the page below, or home. */
@@ -34,7 +26,6 @@ export interface StoreInfoPageProps {
 export function StoreInfoPage({ onBack }: StoreInfoPageProps) {
   const container = useProviderContainer();
   const l10n = useKuvraLocalizations();
-  const { pageBackground } = brandColorsOf(useTheme());
   const state = useWatch(storeFileControllerProvider);
   const file = state.hasValue ? state.value : undefined;
   // The form takes its values once; a reload of the file must not hand it new ones.
@@ -70,29 +61,8 @@ export function StoreInfoPage({ onBack }: StoreInfoPageProps) {
   );
 
   return (
-    <Box
-      sx={{
-        boxSizing: 'border-box',
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: pageBackground,
-        pt: 'env(safe-area-inset-top, 0px)',
-        pr: 'env(safe-area-inset-right, 0px)',
-        pb: 'env(safe-area-inset-bottom, 0px)',
-        pl: 'env(safe-area-inset-left, 0px)',
-      }}
-    >
-      <Toolbar component="header" sx={{ gap: '8px' }}>
-        <Tooltip title={l10n.close}>
-          <IconButton edge="start" aria-label={l10n.close} onClick={onBack}>
-            <StrokeIcon path={closeIcon} size={22} color={ink} />
-          </IconButton>
-        </Tooltip>
-        <Typography variant="titleLarge" component="h1">
-          Modifier les informations
-        </Typography>
-      </Toolbar>
+    <PageColumn insets={['top', 'right', 'bottom', 'left']}>
+      <ClosablePageHeader title="Modifier les informations" onClose={onBack} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={{ maxWidth: 560, mx: 'auto' }}>
           {initial === undefined ? (
@@ -105,6 +75,6 @@ export function StoreInfoPage({ onBack }: StoreInfoPageProps) {
         </Box>
       </Box>
       <StoreNoticeHost />
-    </Box>
+    </PageColumn>
   );
 }

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { brandColorsOf } from '@kuvra/core';
+
+export interface PageColumnProps {
+  /** The safe-area sides this page keeps clear itself; its parts keep the others clear. */
+  readonly insets: readonly ('top' | 'right' | 'bottom' | 'left')[];
+  readonly children?: ReactNode;
+}
+
+/** A page the height of the screen on the page background, its parts stacked top to bottom. */
+export function PageColumn({ insets, children }: PageColumnProps) {
+  const { pageBackground } = brandColorsOf(useTheme());
+  const inset = (side: 'top' | 'right' | 'bottom' | 'left') =>
+    insets.includes(side) ? `env(safe-area-inset-${side}, 0px)` : undefined;
+  return (
+    <Box
+      sx={{
+        boxSizing: 'border-box',
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: pageBackground,
+        pt: inset('top'),
+        pr: inset('right'),
+        pb: inset('bottom'),
+        pl: inset('left'),
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
