@@ -2,6 +2,8 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { localCertificate } from './cert.mjs';
+import { chooseLanAddress } from './lanAddress.mjs';
 import { ensurePortFree, readPort } from './ports.mjs';
 import { waitForService } from './waitForService.mjs';
 
@@ -20,18 +22,21 @@ function stopService(child) {
 
 let servicePort;
 let appPort;
+let lanAddress;
 try {
   servicePort = readPort('KUVRA_SERVICE_PORT', 8787);
   appPort = readPort('KUVRA_APP_PORT', 5173);
+  lanAddress = chooseLanAddress(process.env.KUVRA_LAN);
   await ensurePortFree(servicePort, '127.0.0.1', 'KUVRA_SERVICE_PORT');
-  await ensurePortFree(appPort, 'localhost', 'KUVRA_APP_PORT');
+  await ensurePortFree(appPort, lanAddress ?? 'localhost', 'KUVRA_APP_PORT');
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 }
 
-// The app calls the service through the dev server's proxy, so its base URL follows the port.
-const appHost = 'localhost';
+// The app calls the service through the dev server's proxy, so its base URL is the address
+// the browser opened: localhost, or the network address that a phone reaches.
+const appHost = lanAddress ?? 'localhost';
 const appUrl = `https://${appHost}:${appPort}/`;
 process.env.KUVRA_API_BASE_URL ??= `${appUrl}api/v1`;
 process.env.KUVRA_SERVICE_PORT = String(servicePort);
@@ -66,6 +71,7 @@ try {
   // Loaded only now: a start refused above stays quick.
   const { createServer } = await import('vite');
   const server = { host: appHost, port: appPort };
+  if (lanAddress !== undefined) server.https = await localCertificate(lanAddress);
   vite = await createServer({
     configFile: join(root, 'store_app', 'vite.config.ts'),
     root: join(root, 'store_app'),
@@ -73,6 +79,11 @@ try {
   });
   await vite.listen();
   console.log(`Kuvra store app: ${appUrl}`);
+  if (lanAddress !== undefined) {
+    console.log(
+      `Listening on ${lanAddress} for devices of this network; the certificate is self-signed.`,
+    );
+  }
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   await stop(1);
