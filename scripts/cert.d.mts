@@ -1,1 +1,2 @@
-export function localCertificate(): Promise<{ key: Buffer; cert: Buffer }>;
+/** The certificate for localhost, also naming `lanAddress` when one is given. */
+export function localCertificate(lanAddress?: string): Promise<{ key: Buffer; cert: Buffer }>;

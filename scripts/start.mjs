@@ -2,36 +2,45 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
+import { localCertificate } from './cert.mjs';
+import { chooseLanAddress } from './lanAddress.mjs';
+import { ensurePortFree, readPort } from './ports.mjs';
+import { waitForService } from './waitForService.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const servicePort = process.env.KUVRA_SERVICE_PORT ?? '8787';
-const appUrl = 'https://localhost:5173/';
 
-async function waitForService(child) {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null || child.signalCode !== null) {
-      throw new Error('the service stopped while starting');
-    }
-    try {
-      await fetch(`http://127.0.0.1:${servicePort}/api/v1/auth/me`);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw new Error(`the service did not answer on port ${servicePort} within 30 s`);
+function stopped(child) {
+  return child.exitCode !== null || child.signalCode !== null;
 }
 
 function stopService(child) {
-  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  if (stopped(child)) return Promise.resolve();
   const exited = new Promise((resolve) => child.once('exit', resolve));
   child.kill('SIGTERM');
   return exited;
 }
 
-process.env.KUVRA_SERVICE_PORT = servicePort;
+let servicePort;
+let appPort;
+let lanAddress;
+try {
+  servicePort = readPort('KUVRA_SERVICE_PORT', 8787);
+  appPort = readPort('KUVRA_APP_PORT', 5173);
+  lanAddress = chooseLanAddress(process.env.KUVRA_LAN);
+  await ensurePortFree(servicePort, '127.0.0.1', 'KUVRA_SERVICE_PORT');
+  await ensurePortFree(appPort, lanAddress ?? 'localhost', 'KUVRA_APP_PORT');
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
+
+// The app calls the service through the dev server's proxy, so its base URL is the address
+// the browser opened: localhost, or the network address that a phone reaches.
+const appHost = lanAddress ?? 'localhost';
+const appUrl = `https://${appHost}:${appPort}/`;
+process.env.KUVRA_API_BASE_URL ??= `${appUrl}api/v1`;
+process.env.KUVRA_SERVICE_PORT = String(servicePort);
+
 const service = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['service/src/main.ts'], {
   cwd: root,
   stdio: 'inherit',
@@ -58,13 +67,23 @@ process.on('SIGINT', () => void stop(0));
 process.on('SIGTERM', () => void stop(0));
 
 try {
-  await waitForService(service);
+  await waitForService(servicePort, () => stopped(service));
+  // Loaded only now: a start refused above stays quick.
+  const { createServer } = await import('vite');
+  const server = { host: appHost, port: appPort };
+  if (lanAddress !== undefined) server.https = await localCertificate(lanAddress);
   vite = await createServer({
     configFile: join(root, 'store_app', 'vite.config.ts'),
     root: join(root, 'store_app'),
+    server,
   });
   await vite.listen();
   console.log(`Kuvra store app: ${appUrl}`);
+  if (lanAddress !== undefined) {
+    console.log(
+      `Listening on ${lanAddress} for devices of this network; the certificate is self-signed.`,
+    );
+  }
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   await stop(1);

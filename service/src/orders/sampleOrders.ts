@@ -44,7 +44,7 @@ export const SAMPLE_ORDERS: readonly NewOrderFields[] = [
         quantity: 1,
         unitPriceMil: 7_500,
         options: [
-          { kind: 'remove', name: 'Sans harissa', priceMil: 0 },
+          { kind: 'remove', name: 'Harissa', priceMil: 0 },
           { kind: 'extra', name: 'Frites dedans', priceMil: 1_000 },
         ],
         remark: null,
