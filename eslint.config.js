@@ -10,6 +10,8 @@ export default tseslint.config(
       '**/dist/**',
       '**/.builds/**',
       '.cert/**',
+      // The native project that the Capacitor CLI makes holds a copy of the built app.
+      'android/**',
       '**/test-results/**',
       '**/playwright-report/**',
     ],
