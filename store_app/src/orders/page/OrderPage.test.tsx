@@ -255,16 +255,20 @@ describe('OrderPage', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  it('waits for the customer about a missing product before it can be accepted', async () => {
-    await renderPage(
-      1,
-      serving(anOrder({ missingItem: { itemName: 'Cola', deadlineAt: minutes(3) } })),
-    );
-    expect(screen.getByRole('status', { name: 'En attente du client' })).toBeVisible();
-    expect(screen.getByText(/^Cola indisponible/)).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Valider · 15 min' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Refuser' })).toBeEnabled();
-  });
+  it.each([600, 1000])(
+    '%i wide, waits for the customer about a missing product before it can be accepted',
+    async (width) => {
+      stubLayout(width);
+      await renderPage(
+        1,
+        serving(anOrder({ missingItem: { itemName: 'Cola', deadlineAt: minutes(3) } })),
+      );
+      expect(screen.getByRole('status', { name: 'En attente du client' })).toBeVisible();
+      expect(screen.getByText(/^Cola indisponible/)).toBeVisible();
+      expect(screen.getByRole('button', { name: 'Valider · 15 min' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Refuser' })).toBeEnabled();
+    },
+  );
 
   it('confirms a handover and closes though a reload drops the order before the reply', async () => {
     const repository = serving(readyForCourier);

@@ -4,7 +4,6 @@ import { useElementWidth } from '@kuvra/core';
 import { AnswerBar } from '../answer/AnswerBar';
 import { AnswerPanel } from '../answer/AnswerPanel';
 import { MissingItemButton } from '../answer/MissingItemButton';
-import { MissingItemWaitBanner } from '../answer/MissingItemWaitBanner';
 import { PrepTimeSection } from '../answer/PrepTimeSection';
 import { useOrderAnswer } from '../answer/useOrderAnswer';
 import { OrderStatus } from '../records/OrderStatus';
@@ -69,10 +68,6 @@ export function OrderScreen({
   const progress = toAnswer ? null : (
     <OrderProgressView order={order} serverOffset={serverOffset} progress={progressState} />
   );
-  const banner =
-    toAnswer && order.missingItem !== undefined ? (
-      <MissingItemWaitBanner request={order.missingItem} serverOffset={serverOffset} />
-    ) : null;
 
   let layout: ReactNode = null;
   if (!measured) {
@@ -117,7 +112,6 @@ export function OrderScreen({
           serverOffset={serverOffset}
           onBack={onBack}
           topInset={topInset}
-          banner={banner}
           answerControls={
             toAnswer ? (
               <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
