@@ -194,7 +194,11 @@ describe('OrderPage', () => {
     [600, false],
     [599, true],
   ])('in a header %i wide the countdown stands under the title: %s', async (width, under) => {
-    stubMeasuredWidth(width);
+    // What lies inside the header's padding is narrower than the header.
+    stubLayout(width, (element) => ({
+      width: element.tagName === 'HEADER' ? width : width - 32,
+      height: 0,
+    }));
     await renderPage(1, serving(anOrder()));
     const textColumn = screen.getByRole('heading', {
       name: 'Nouvelle commande #101',
