@@ -375,4 +375,16 @@ describe('OrderPage', () => {
     );
     expect(takenDown).toEqual([]);
   });
+
+  it('shows a notice above the answer bar of a narrow page, never over its buttons', async () => {
+    stubLayout(600, (element, windowWidth) => ({
+      width: windowWidth,
+      height: element.querySelector('header') === null ? 72 : 900,
+    }));
+    const { user } = await renderPage(1, serving(anOrder()));
+    await user.click(screen.getByRole('button', { name: 'Imprimer le ticket' }));
+    await act(flush);
+    const notice = screen.getByRole('alert').parentElement;
+    expect(notice?.style.bottom).toBe('80px');
+  });
 });

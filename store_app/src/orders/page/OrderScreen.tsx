@@ -1,6 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useElementWidth } from '@kuvra/core';
+import { useNoticeClearance } from '../../notices/NoticeClearance';
 import { AnswerBar } from '../answer/AnswerBar';
 import { AnswerPanel } from '../answer/AnswerPanel';
 import { MissingItemButton } from '../answer/MissingItemButton';
@@ -43,6 +44,7 @@ export function OrderScreen({
   onBusyChange,
 }: OrderScreenProps) {
   const [ref, width, measured] = useElementWidth();
+  const panelClearance = useNoticeClearance('right');
   const [answerBusy, setAnswerBusyState] = useState(false);
   // The page hears at once, before any reply can take the order off the board.
   const setAnswerBusy = useCallback(
@@ -91,6 +93,7 @@ export function OrderScreen({
         </Box>
         <Box
           component="aside"
+          ref={panelClearance}
           sx={{
             width: 400,
             flexShrink: 0,
