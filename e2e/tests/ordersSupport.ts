@@ -17,19 +17,67 @@ function readPlacedOrder(reply: unknown): PlacedOrder {
   return { id, number };
 }
 
-/** A customer places a sample order at the phone's validated store. */
-export async function placeOrder(phone: TestPhone): Promise<PlacedOrder> {
+function controlUrl(): string {
   const url = process.env.KUVRA_E2E_CONTROL_URL;
   if (!url) throw new Error('KUVRA_E2E_CONTROL_URL is set by the global setup');
-  const response = await fetch(`${url}/orders`, {
+  return url;
+}
+
+async function postControl(path: string, body: object): Promise<unknown> {
+  const response = await fetch(`${controlUrl()}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone: phone.international }),
+    body: JSON.stringify(body),
   });
   const text = await response.text();
-  if (!response.ok) throw new Error(`orders: ${response.status} ${text}`);
-  return readPlacedOrder(JSON.parse(text));
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${text}`);
+  return JSON.parse(text);
 }
+
+/**
+ * A customer places a sample order at the phone's validated store; `fields` replaces some of
+ * the sample's, in the control's keys ("allergy", "items"…).
+ */
+export async function placeOrder(
+  phone: TestPhone,
+  fields: Readonly<Record<string, unknown>> = {},
+): Promise<PlacedOrder> {
+  return readPlacedOrder(await postControl('/orders', { ...fields, phone: phone.international }));
+}
+
+/** A courier takes the order; they will give the store `pickupCode` at the handover. */
+export async function sendCourier(order: PlacedOrder, pickupCode: string): Promise<void> {
+  await postControl(`/orders/${order.id}/courier`, { pickup_code: pickupCode });
+}
+
+/** The order's courier reaches the store. */
+export async function courierArrives(order: PlacedOrder): Promise<void> {
+  await postControl(`/orders/${order.id}/courier-arrived`, {});
+}
+
+/**
+ * From the board, with the order just placed: accepts it on its page, marks it ready from its
+ * card, sends a courier, and opens its page again at the handover.
+ */
+export async function openAtHandover(
+  page: Page,
+  order: PlacedOrder,
+  pickupCode: string,
+): Promise<void> {
+  await expect(newOrderTitle(page, order)).toBeVisible();
+  await page.getByRole('button', { name: 'Valider · 15 min' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Quitter' }).click();
+  await orderCard(boardColumn(page, 'En préparation'), order)
+    .getByRole('button', { name: 'Marquer prête' })
+    .click();
+  await sendCourier(order, pickupCode);
+  await orderCard(boardColumn(page, 'Prêtes'), order).click();
+  await expect(page.getByRole('heading', { name: 'Remise au livreur' })).toBeVisible();
+}
+
+/** The hand-over code field of the order page. */
+export const handoverCode = (page: Page): Locator =>
+  page.getByRole('textbox', { name: 'Code donné par le livreur' });
 
 /** Signs a new account in, registers its store and has it validated; ends on the board. */
 export async function openBoard(page: Page, phone: TestPhone): Promise<void> {

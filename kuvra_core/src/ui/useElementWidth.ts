@@ -12,19 +12,23 @@ function contentWidth(element: HTMLElement): number {
  * The content width of the element given to `ref`, measured on the element itself rather than the
  * window, so a view switches its layout on the room it actually has. Until it can be measured
  * (and wherever ResizeObserver is missing and the element reports no width) the width is
- * `fallbackWidth`.
+ * `fallbackWidth`. `measured` turns true once the element has been measured, before the first
+ * paint: a view whose layout depends on the width can draw its container alone until then, so
+ * it never builds the wrong layout first.
  */
 export function useElementWidth<T extends HTMLElement = HTMLDivElement>(
   fallbackWidth = 0,
-): readonly [ref: (element: T | null) => void, width: number] {
+): readonly [ref: (element: T | null) => void, width: number, measured: boolean] {
   const [element, setElement] = useState<T | null>(null);
   const [width, setWidth] = useState(fallbackWidth);
+  const [measured, setMeasured] = useState(false);
   const ref = useCallback((next: T | null) => setElement(next), []);
 
   useLayoutEffect(() => {
     if (element === null) return;
-    const measured = contentWidth(element);
-    setWidth(measured > 0 ? measured : fallbackWidth);
+    const initial = contentWidth(element);
+    setWidth(initial > 0 ? initial : fallbackWidth);
+    setMeasured(true);
     const Observer = globalThis.ResizeObserver;
     if (typeof Observer !== 'function') return;
     const observer = new Observer((entries) => {
@@ -35,5 +39,5 @@ export function useElementWidth<T extends HTMLElement = HTMLDivElement>(
     return () => observer.disconnect();
   }, [element, fallbackWidth]);
 
-  return [ref, width] as const;
+  return [ref, width, measured] as const;
 }

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { OrderNoticeHost } from '../orders/board/OrderNoticeHost';
+import { showOrderMessage } from '../orders/board/showOrderMessage';
+import { stubLayout } from '../orders/page/testing/stubLayout';
 import { HomeShell } from './HomeShell';
 import { StoreSection } from './StoreSection';
 import { renderInScope } from './testing/renderInScope';
@@ -32,5 +35,29 @@ describe('HomeShell', () => {
       'Réglages',
     ]);
     expect(screen.getByText('Le corps')).toBeVisible();
+  });
+
+  it.each([
+    [600, 'bottom', '76px'],
+    [1000, 'left', 'calc(50% + 66px)'],
+  ])('%i wide, shows a notice clear of the sections (its %s at %s)', (width, edge, offset) => {
+    // The bar is 68 high, the rail 132 wide; the body takes the rest.
+    stubLayout(width, (element, windowWidth) => {
+      const navigation =
+        element.querySelector('[role="tablist"]') !== null &&
+        element.querySelector('[data-body]') === null;
+      if (!navigation) return { width: windowWidth, height: 800 };
+      return windowWidth >= 840 ? { width: 132, height: 800 } : { width: windowWidth, height: 68 };
+    });
+    const { scope } = renderInScope(
+      <HomeShell current={StoreSection.orders} onSelect={() => undefined} locked={false}>
+        <div data-body>
+          <OrderNoticeHost />
+        </div>
+      </HomeShell>,
+    );
+    act(() => showOrderMessage(scope, "Impossible d'imprimer depuis cet appareil."));
+    const notice = screen.getByRole('alert').parentElement;
+    expect(notice?.style.getPropertyValue(edge)).toBe(offset);
   });
 });

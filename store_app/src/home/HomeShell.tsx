@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { brandColorsOf, useElementWidth } from '@kuvra/core';
+import { NoticeClearance } from '../notices/NoticeClearance';
 import { BottomBar } from './BottomBar';
 import { insetsTakenCare } from './safeInset';
 import { SideRail } from './SideRail';
@@ -25,24 +26,26 @@ export function HomeShell({ current, onSelect, locked, children }: HomeShellProp
   const wide = width >= sideRailMinWidth;
   return (
     // The body keeps its place among the children whichever navigation shows, so turning a
-    // tablet does not rebuild the sections.
-    <Box
-      ref={ref}
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: wide ? 'row' : 'column',
-        bgcolor: pageBackground,
-      }}
-    >
-      {wide && <SideRail current={current} onSelect={onSelect} locked={locked} />}
+    // tablet does not rebuild the sections. The sections' notices keep clear of the bar or rail.
+    <NoticeClearance>
       <Box
-        sx={{ flex: 1, minWidth: 0, minHeight: 0, position: 'relative', overflowY: 'auto' }}
-        style={insetsTakenCare(wide ? ['left'] : ['bottom'])}
+        ref={ref}
+        sx={{
+          height: '100dvh',
+          display: 'flex',
+          flexDirection: wide ? 'row' : 'column',
+          bgcolor: pageBackground,
+        }}
       >
-        {children}
+        {wide && <SideRail current={current} onSelect={onSelect} locked={locked} />}
+        <Box
+          sx={{ flex: 1, minWidth: 0, minHeight: 0, position: 'relative', overflowY: 'auto' }}
+          style={insetsTakenCare(wide ? ['left'] : ['bottom'])}
+        >
+          {children}
+        </Box>
+        {!wide && <BottomBar current={current} onSelect={onSelect} locked={locked} />}
       </Box>
-      {!wide && <BottomBar current={current} onSelect={onSelect} locked={locked} />}
-    </Box>
+    </NoticeClearance>
   );
 }

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { StrokeIcon } from '@kuvra/core';
+import { useNoticeClearance } from '../notices/NoticeClearance';
 import { safeInset } from './safeInset';
 import { SectionTabList, type SectionNavProps } from './SectionTabList';
 
@@ -7,8 +8,10 @@ export const shoppingBagIcon = 'M5 8h14l-1 13H6z M9 8V6.5a3 3 0 0 1 6 0V8';
 
 /** The sections down the start side of a wide home shell. */
 export function SideRail(props: SectionNavProps) {
+  const clearance = useNoticeClearance('left');
   return (
     <Box
+      ref={clearance}
       sx={{
         flexShrink: 0,
         display: 'flex',

@@ -1,9 +1,21 @@
+import type { CSSProperties } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import { useProviderContainer, useWatch } from '@kuvra/core';
+import { useNoticeClearanceSizes, type NoticeClearanceSizes } from './NoticeClearance';
 import type { TransientNoticeProvider } from './TransientNotices';
 
 interface NoticeHostProps {
   readonly provider: TransientNoticeProvider;
+}
+
+// A notice stands above the page's bars, and centred between its side bars: a tap meant for
+// "Valider" or a section tab must never land on a notice.
+function clearOf({ bottom, left, right }: NoticeClearanceSizes): CSSProperties {
+  const style: CSSProperties = {};
+  if (bottom > 0) style.bottom = `${bottom + 8}px`;
+  // Side bars only show on wide screens, where the notice is centred with a transform.
+  if (left > 0 || right > 0) style.left = `calc(50% + ${(left - right) / 2}px)`;
+  return style;
 }
 
 /**
@@ -13,11 +25,13 @@ interface NoticeHostProps {
 export function NoticeHost({ provider }: NoticeHostProps) {
   const container = useProviderContainer();
   const notice = useWatch(provider);
+  const clearance = useNoticeClearanceSizes();
   return (
     <Snackbar
       key={notice?.id}
       open={notice !== undefined}
       message={notice?.text}
+      style={clearOf(clearance)}
       onClose={(_event, reason) => {
         // A tap elsewhere on the screen must not cut a notice short.
         if (reason === 'clickaway' || notice === undefined) return;

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useNoticeClearance } from '../../notices/NoticeClearance';
 import { AcceptButton } from './AcceptButton';
 import type { AnswerControls } from './AnswerControls';
 import { RefuseButton } from './RefuseButton';
@@ -12,8 +13,10 @@ export interface AnswerBarProps {
  * missing-product button and `PrepTimeSection` in its scrolling content.
  */
 export function AnswerBar({ controls }: AnswerBarProps) {
+  const clearance = useNoticeClearance('bottom');
   return (
     <Box
+      ref={clearance}
       sx={{
         display: 'flex',
         gap: '12px',

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { clockProvider, relativeDayTime, useKuvraLocalizations, useWatch } from '@kuvra/core';
+import { MissingItemWaitBanner } from '../answer/MissingItemWaitBanner';
 import { AllergyBanner } from '../card/AllergyBanner';
 import { OrderInfoPill } from '../card/OrderInfoPill';
 import { OrderItemLine } from '../card/OrderItemLine';
 import { readServerNow } from '../countdown/readServerNow';
 import { clientLine } from '../records/clientLine';
+import { OrderStatus } from '../records/OrderStatus';
 import type { StoreOrder } from '../records/StoreOrder';
 import { OrderHeader } from './OrderHeader';
 
@@ -16,8 +18,6 @@ export interface OrderContentProps {
   readonly onBack: () => void;
   /** A CSS length for the header band to add under the status bar. */
   readonly topInset: string;
-  /** Shown under the lines, such as the wait for the customer's answer. */
-  readonly banner?: ReactNode;
   /** The answer controls that sit in the content on a narrow page. */
   readonly answerControls?: ReactNode;
   /** The progress view that sits in the content on a narrow page. */
@@ -26,13 +26,15 @@ export interface OrderContentProps {
 
 const divider = <Box role="separator" sx={{ height: '1px', bgcolor: '#EEECE7' }} />;
 
-/** The order itself under its header; everything below the header scrolls as one. */
+/**
+ * The order itself under its header, in either layout (the wait for the customer's answer
+ * included); everything below the header scrolls as one.
+ */
 export function OrderContent({
   order,
   serverOffset,
   onBack,
   topInset,
-  banner,
   answerControls,
   progress,
 }: OrderContentProps) {
@@ -76,7 +78,9 @@ export function OrderContent({
             </Box>
           ))}
         </Box>
-        {banner}
+        {order.status === OrderStatus.created && order.missingItem !== undefined && (
+          <MissingItemWaitBanner request={order.missingItem} serverOffset={serverOffset} />
+        )}
         {answerControls}
         {progress}
       </Box>

@@ -54,70 +54,63 @@ export function OrderHeader({ order, serverOffset, onBack, topInset }: OrderHead
   ) : null;
 
   return (
-    <Box
-      component="header"
-      sx={{
-        flexShrink: 0,
-        bgcolor: '#C9D3FF',
-        pt: `calc(${topInset} + 16px)`,
-        px: '16px',
-        pb: '16px',
-      }}
-    >
-      <Box
-        ref={ref}
-        sx={{ display: 'flex', alignItems: wide ? 'center' : 'flex-start', gap: '12px' }}
-      >
-        <IconButton
-          aria-label={l10n.close}
-          onClick={onBack}
-          sx={{ width: 44, height: 44, borderRadius: '12px', flexShrink: 0 }}
-        >
-          <StrokeIcon path={crossPath} size={22} color="#0A1650" />
-        </IconButton>
-        <Box
-          aria-hidden="true"
-          sx={{
-            flexShrink: 0,
-            width: 52,
-            height: 52,
-            borderRadius: '50%',
-            bgcolor: '#0A1650',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <StrokeIcon path={muted ? bellOffPath : bellPath} size={24} color="#FFFFFF" />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 800, m: 0 }}>
-            {toAnswer ? `Nouvelle commande #${order.number}` : `Commande #${order.number}`}
-          </Typography>
-          {times !== undefined && (
-            <Typography variant="bodyMedium" sx={{ color: '#0A1650' }}>
-              {times}
+    // The header is measured itself, so it carries no padding of its own: the band inside does.
+    <Box component="header" ref={ref} sx={{ flexShrink: 0, bgcolor: '#C9D3FF' }}>
+      <Box sx={{ pt: `calc(${topInset} + 16px)`, px: '16px', pb: '16px' }}>
+        <Box sx={{ display: 'flex', alignItems: wide ? 'center' : 'flex-start', gap: '12px' }}>
+          <IconButton
+            aria-label={l10n.close}
+            onClick={onBack}
+            sx={{ width: 44, height: 44, borderRadius: '12px', flexShrink: 0 }}
+          >
+            <StrokeIcon path={crossPath} size={22} color="#0A1650" />
+          </IconButton>
+          <Box
+            aria-hidden="true"
+            sx={{
+              flexShrink: 0,
+              width: 52,
+              height: 52,
+              borderRadius: '50%',
+              bgcolor: '#0A1650',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <StrokeIcon path={muted ? bellOffPath : bellPath} size={24} color="#FFFFFF" />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 800, m: 0 }}>
+              {toAnswer ? `Nouvelle commande #${order.number}` : `Commande #${order.number}`}
             </Typography>
-          )}
-          {!wide && countdown !== null && <Box sx={{ mt: '8px' }}>{countdown}</Box>}
+            {times !== undefined && (
+              <Typography variant="bodyMedium" sx={{ color: '#0A1650' }}>
+                {times}
+              </Typography>
+            )}
+            {!wide && countdown !== null && <Box sx={{ mt: '8px' }}>{countdown}</Box>}
+          </Box>
+          {wide && countdown}
         </Box>
-        {wide && countdown}
-      </Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mt: '12px' }}>
-        {toAnswer && order.missingItem === undefined && (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mt: '12px' }}>
+          {toAnswer && order.missingItem === undefined && (
+            <OrderHeaderAction
+              icon={bellOffPath}
+              label={muted ? 'Sonnerie coupée' : 'Couper la sonnerie'}
+              action={
+                muted
+                  ? undefined
+                  : () => container.read(mutedOrdersProvider.notifier).mute(order.id)
+              }
+            />
+          )}
           <OrderHeaderAction
-            icon={bellOffPath}
-            label={muted ? 'Sonnerie coupée' : 'Couper la sonnerie'}
-            action={
-              muted ? undefined : () => container.read(mutedOrdersProvider.notifier).mute(order.id)
-            }
+            icon={printerPath}
+            label="Imprimer le ticket"
+            action={() => void printTicket(order)}
           />
-        )}
-        <OrderHeaderAction
-          icon={printerPath}
-          label="Imprimer le ticket"
-          action={() => void printTicket(order)}
-        />
+        </Box>
       </Box>
     </Box>
   );

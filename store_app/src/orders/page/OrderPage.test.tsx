@@ -5,6 +5,7 @@ import { ApiFailure, ApiSuccess, AppError, type ApiResult } from '@kuvra/core';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { boardNow, boardReply, renderWithBoard } from '../card/testing/renderWithBoard';
 import { OrderStatus } from '../records/OrderStatus';
+import { RefusalReason } from '../records/RefusalReason';
 import type { OrderBoardSnapshot } from '../records/OrderBoardSnapshot';
 import type { StoreOrder } from '../records/StoreOrder';
 import { PendingCall } from '../../store/file/testing/FakeStoreRegistrationRepository';
@@ -16,9 +17,17 @@ import { mutedOrdersProvider } from '../alerts/MutedOrders';
 import { anOrder } from '../testing/anOrder';
 import { FakeStoreOrderRepository } from '../testing/FakeStoreOrderRepository';
 import { OrderPage } from './OrderPage';
+import { stubLayout } from './testing/stubLayout';
 
 const minutes = (count: number) => new Date(boardNow.getTime() + count * 60_000);
 const accepted = anOrder({ status: OrderStatus.accepted, readyAt: minutes(20) });
+
+const readyForCourier = anOrder({
+  status: OrderStatus.driverAssigned,
+  preparedAt: minutes(-2),
+  driver: { name: 'Sami' },
+});
+const codeField = () => screen.getByRole('textbox', { name: 'Code donné par le livreur' });
 
 const failingPrinter: TicketPrinter = { printHtml: () => Promise.resolve(false) };
 
@@ -185,7 +194,11 @@ describe('OrderPage', () => {
     [600, false],
     [599, true],
   ])('in a header %i wide the countdown stands under the title: %s', async (width, under) => {
-    stubMeasuredWidth(width);
+    // What lies inside the header's padding is narrower than the header.
+    stubLayout(width, (element) => ({
+      width: element.tagName === 'HEADER' ? width : width - 32,
+      height: 0,
+    }));
     await renderPage(1, serving(anOrder()));
     const textColumn = screen.getByRole('heading', {
       name: 'Nouvelle commande #101',
@@ -246,14 +259,132 @@ describe('OrderPage', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  it('waits for the customer about a missing product before it can be accepted', async () => {
-    await renderPage(
-      1,
-      serving(anOrder({ missingItem: { itemName: 'Cola', deadlineAt: minutes(3) } })),
+  it.each([600, 1000])(
+    '%i wide, waits for the customer about a missing product before it can be accepted',
+    async (width) => {
+      stubLayout(width);
+      await renderPage(
+        1,
+        serving(anOrder({ missingItem: { itemName: 'Cola', deadlineAt: minutes(3) } })),
+      );
+      expect(screen.getByRole('status', { name: 'En attente du client' })).toBeVisible();
+      expect(screen.getByText(/^Cola indisponible/)).toBeVisible();
+      expect(screen.getByRole('button', { name: 'Valider · 15 min' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Refuser' })).toBeEnabled();
+    },
+  );
+
+  it('confirms a handover and closes though a reload drops the order before the reply', async () => {
+    const repository = serving(readyForCourier);
+    const handOver = new PendingCall<ApiResult<StoreOrder>>();
+    repository.action = () => handOver.promise;
+    const { user, onBack, scope } = await renderPage(1, repository);
+    await user.type(codeField(), '42');
+    for (const box of screen.getAllByRole('checkbox')) await user.click(box);
+    await user.click(screen.getByRole('button', { name: 'Remis au livreur' }));
+
+    repository.board = () => Promise.resolve(boardReply([]));
+    await act(async () => {
+      await scope.read(storeOrdersProvider.notifier).refresh();
+      await flush();
+    });
+    expect(screen.queryByText("Cette commande n'attend plus de réponse.")).not.toBeInTheDocument();
+
+    await act(async () => {
+      handOver.answer(
+        ApiSuccess({ ...readyForCourier, status: OrderStatus.pickedUp, pickedUpAt: boardNow }),
+      );
+      await flush();
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Commande n° 101 remise au livreur.');
+    expect(onBack).toHaveBeenCalledTimes(1);
+    const sinceHandOver = repository.calls.slice(
+      repository.calls.findIndex(([name]) => name === 'handOver'),
     );
-    expect(screen.getByRole('status', { name: 'En attente du client' })).toBeVisible();
-    expect(screen.getByText(/^Cola indisponible/)).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Valider · 15 min' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Refuser' })).toBeEnabled();
+    expect(sinceHandOver.filter(([name]) => name === 'fetchOrder')).toEqual([]);
+  });
+
+  it.each([
+    [1000, 600],
+    [600, 1000],
+  ])(
+    'keeps a half-done handover across a resize from %i to %i, and still acts on its reply',
+    async (from, to) => {
+      const layout = stubLayout(from);
+      const repository = serving(readyForCourier);
+      const handOver = new PendingCall<ApiResult<StoreOrder>>();
+      repository.action = () => handOver.promise;
+      const { user, onBack } = await renderPage(1, repository);
+      await user.type(codeField(), '4');
+      await user.click(screen.getByRole('checkbox', { name: 'Ticket agrafé sur le sac' }));
+
+      layout.resize(to);
+      expect(screen.queryByRole('complementary') !== null).toBe(to >= 840);
+      expect(codeField()).toHaveValue('4');
+      expect(screen.getByRole('checkbox', { name: 'Ticket agrafé sur le sac' })).toBeChecked();
+
+      await user.type(codeField(), '2');
+      await user.click(screen.getByRole('checkbox', { name: '0 articles dans le sac' }));
+      await user.click(screen.getByRole('button', { name: 'Remis au livreur' }));
+      layout.resize(from);
+      expect(screen.getByRole('button', { name: 'Remis au livreur' })).toBeDisabled();
+
+      await act(async () => {
+        handOver.answer(ApiSuccess({ ...readyForCourier, status: OrderStatus.pickedUp }));
+        await flush();
+      });
+      expect(screen.getByRole('alert')).toHaveTextContent('Commande n° 101 remise au livreur.');
+      expect(onBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('keeps the reason chosen in an open refusal sheet across a resize', async () => {
+    const layout = stubLayout(600);
+    const repository = serving(anOrder());
+    repository.action = () => Promise.resolve(ApiSuccess(anOrder({ status: OrderStatus.refused })));
+    const { user, onBack } = await renderPage(1, repository);
+    await user.click(screen.getByRole('button', { name: 'Refuser' }));
+    await user.click(await screen.findByRole('button', { name: 'Un produit est en rupture' }));
+
+    layout.resize(1000);
+    expect(screen.getByRole('complementary', { hidden: true })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Un produit est en rupture' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await user.click(screen.getByRole('button', { name: 'Confirmer le refus' }));
+    await act(flush);
+    expect(repository.calls).toContainEqual(['refuse', 1, RefusalReason.outOfStock]);
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a wide screen wide from its first frame', async () => {
+    stubLayout(1000);
+    const removed: Node[] = [];
+    const watcher = new MutationObserver((records) => {
+      for (const record of records) removed.push(...record.removedNodes);
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
+    await renderPage(1, serving(accepted));
+    await act(flush);
+    watcher.disconnect();
+    expect(screen.getByRole('complementary')).toBeVisible();
+    // A narrow layout drawn first would have been taken down for the wide one.
+    const takenDown = removed.filter(
+      (node) => node instanceof Element && node.querySelector('header') !== null,
+    );
+    expect(takenDown).toEqual([]);
+  });
+
+  it('shows a notice above the answer bar of a narrow page, never over its buttons', async () => {
+    stubLayout(600, (element, windowWidth) => ({
+      width: windowWidth,
+      height: element.querySelector('header') === null ? 72 : 900,
+    }));
+    const { user } = await renderPage(1, serving(anOrder()));
+    await user.click(screen.getByRole('button', { name: 'Imprimer le ticket' }));
+    await act(flush);
+    const notice = screen.getByRole('alert').parentElement;
+    expect(notice?.style.bottom).toBe('80px');
   });
 });

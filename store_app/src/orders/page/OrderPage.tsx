@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useProviderContainer, useWatch } from '@kuvra/core';
+import { NoticeClearance } from '../../notices/NoticeClearance';
 import { OrderNoticeHost } from '../board/OrderNoticeHost';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { findOrder } from '../records/findOrder';
@@ -67,20 +68,23 @@ export function OrderPage({ orderId, onBack }: OrderPageProps) {
   }
 
   return (
-    <Box
-      sx={{
-        boxSizing: 'border-box',
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: '#F6F5F1',
-        pl: 'env(safe-area-inset-left, 0px)',
-        pr: 'env(safe-area-inset-right, 0px)',
-        pb: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      {body}
-      <OrderNoticeHost />
-    </Box>
+    // The page's notice keeps clear of its answer bar or side panel.
+    <NoticeClearance>
+      <Box
+        sx={{
+          boxSizing: 'border-box',
+          height: '100dvh',
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: '#F6F5F1',
+          pl: 'env(safe-area-inset-left, 0px)',
+          pr: 'env(safe-area-inset-right, 0px)',
+          pb: 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
+        {body}
+        <OrderNoticeHost />
+      </Box>
+    </NoticeClearance>
   );
 }

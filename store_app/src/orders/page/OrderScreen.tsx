@@ -1,15 +1,16 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useElementWidth } from '@kuvra/core';
+import { useNoticeClearance } from '../../notices/NoticeClearance';
 import { AnswerBar } from '../answer/AnswerBar';
 import { AnswerPanel } from '../answer/AnswerPanel';
 import { MissingItemButton } from '../answer/MissingItemButton';
-import { MissingItemWaitBanner } from '../answer/MissingItemWaitBanner';
 import { PrepTimeSection } from '../answer/PrepTimeSection';
 import { useOrderAnswer } from '../answer/useOrderAnswer';
 import { OrderStatus } from '../records/OrderStatus';
 import type { StoreOrder } from '../records/StoreOrder';
-import { OrderProgress } from '../progress/OrderProgress';
+import { OrderProgressView } from '../progress/OrderProgress';
+import { useOrderProgress } from '../progress/useOrderProgress';
 import { OrderContent } from './OrderContent';
 import { topInset } from './topInset';
 
@@ -29,7 +30,11 @@ export interface OrderScreenProps {
 /** From this width of its own the screen puts the answer or the progress in a side panel. */
 export const wideOrderScreenWidth = 840;
 
-/** The page's body for one order; the page keys it by the order's id. */
+/**
+ * The page's body for one order; the page keys it by the order's id. What the staff are doing
+ * (the answer, the progress section, an open sheet) lives here, above the choice of layout, so
+ * a rotation or a split-screen resize across the threshold only rearranges it.
+ */
 export function OrderScreen({
   order,
   prepOptions,
@@ -38,90 +43,105 @@ export function OrderScreen({
   onClose,
   onBusyChange,
 }: OrderScreenProps) {
-  const [ref, width] = useElementWidth();
-  const [busy, setBusyState] = useState(false);
-  const setBusy = useCallback(
+  const [ref, width, measured] = useElementWidth();
+  const panelClearance = useNoticeClearance('right');
+  const [answerBusy, setAnswerBusyState] = useState(false);
+  // The page hears at once, before any reply can take the order off the board.
+  const setAnswerBusy = useCallback(
     (value: boolean) => {
-      setBusyState(value);
+      setAnswerBusyState(value);
       onBusyChange(value);
     },
     [onBusyChange],
   );
   // Called for every status: the sheet of an accepted order outlives its answer controls.
-  const answer = useOrderAnswer({ order, prepOptions, serverOffset, busy, setBusy, onClose });
+  const answer = useOrderAnswer({
+    order,
+    prepOptions,
+    serverOffset,
+    busy: answerBusy,
+    setBusy: setAnswerBusy,
+    onClose,
+  });
+  const progressState = useOrderProgress({ order, onClosed: onClose, onBusyChange });
 
   const wide = width >= wideOrderScreenWidth;
   const toAnswer = order.status === OrderStatus.created;
   const progress = toAnswer ? null : (
-    <OrderProgress order={order} serverOffset={serverOffset} onClosed={onClose} />
+    <OrderProgressView order={order} serverOffset={serverOffset} progress={progressState} />
   );
-  const banner =
-    toAnswer && order.missingItem !== undefined ? (
-      <MissingItemWaitBanner request={order.missingItem} serverOffset={serverOffset} />
-    ) : null;
 
-  if (wide) {
-    return (
-      <Box ref={ref} sx={{ flex: 1, minHeight: 0, display: 'flex', bgcolor: '#F6F5F1' }}>
+  let layout: ReactNode = null;
+  if (!measured) {
+    // Nothing but the frame until its width is known (before the first paint), so a tablet
+    // never builds the narrow layout first.
+  } else if (wide) {
+    layout = (
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          m: '24px',
+          mt: `calc(${topInset} + 24px)`,
+          borderRadius: '28px',
+          overflow: 'hidden',
+        }}
+      >
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', bgcolor: '#FFFFFF' }}>
+          <OrderContent order={order} serverOffset={serverOffset} onBack={onBack} topInset="0px" />
+        </Box>
         <Box
+          component="aside"
+          ref={panelClearance}
           sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            m: '24px',
-            mt: `calc(${topInset} + 24px)`,
-            borderRadius: '28px',
-            overflow: 'hidden',
+            width: 400,
+            flexShrink: 0,
+            boxSizing: 'border-box',
+            overflowY: 'auto',
+            padding: '24px',
+            bgcolor: '#F2F1ED',
           }}
         >
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', bgcolor: '#FFFFFF' }}>
-            <OrderContent
-              order={order}
-              serverOffset={serverOffset}
-              onBack={onBack}
-              topInset="0px"
-            />
-          </Box>
-          <Box
-            component="aside"
-            sx={{
-              width: 400,
-              flexShrink: 0,
-              boxSizing: 'border-box',
-              overflowY: 'auto',
-              padding: '24px',
-              bgcolor: '#F2F1ED',
-            }}
-          >
-            {toAnswer ? <AnswerPanel controls={answer.controls} /> : progress}
-          </Box>
+          {toAnswer ? <AnswerPanel controls={answer.controls} /> : progress}
         </Box>
-        {answer.sheets}
       </Box>
     );
+  } else {
+    layout = (
+      <>
+        <OrderContent
+          order={order}
+          serverOffset={serverOffset}
+          onBack={onBack}
+          topInset={topInset}
+          answerControls={
+            toAnswer ? (
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+                <MissingItemButton controls={answer.controls} />
+                <PrepTimeSection controls={answer.controls} />
+              </Box>
+            ) : null
+          }
+          progress={progress}
+        />
+        {toAnswer && <AnswerBar controls={answer.controls} />}
+      </>
+    );
   }
+
   return (
     <Box
       ref={ref}
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: wide ? '#F6F5F1' : '#FFFFFF',
+      }}
     >
-      <OrderContent
-        order={order}
-        serverOffset={serverOffset}
-        onBack={onBack}
-        topInset={topInset}
-        banner={banner}
-        answerControls={
-          toAnswer ? (
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-              <MissingItemButton controls={answer.controls} />
-              <PrepTimeSection controls={answer.controls} />
-            </Box>
-          ) : null
-        }
-        progress={progress}
-      />
-      {toAnswer && <AnswerBar controls={answer.controls} />}
+      {layout}
       {answer.sheets}
     </Box>
   );

@@ -196,6 +196,38 @@ describe('OrderProgress at the handover', () => {
     expect(handOverButton()).toBeDisabled();
   });
 
+  it('ticks a line itself: a line that comes or goes takes no tick of another', async () => {
+    const { user, scope, repository } = await renderProgress(readyOrder);
+    const reloadWith = async (order: StoreOrder) => {
+      repository.board = () => Promise.resolve(boardReply([order]));
+      await act(async () => {
+        await scope.read(storeOrdersProvider.notifier).refresh();
+        await flush();
+      });
+    };
+    await user.type(codeField(), '42');
+    await tickAll(user);
+    expect(handOverButton()).toBeEnabled();
+
+    await reloadWith({ ...readyOrder, allergy: 'gluten' });
+    const checked = () =>
+      screen.getAllByRole('checkbox').map((box) => (box as HTMLInputElement).checked);
+    expect(checked()).toEqual([true, false, true]);
+    expect(handOverButton()).toBeDisabled();
+
+    await user.click(screen.getByRole('checkbox', { name: 'Allergie vérifiée : GLUTEN' }));
+    expect(handOverButton()).toBeEnabled();
+    await reloadWith(readyOrder);
+    await reloadWith({ ...readyOrder, allergy: 'gluten' });
+    expect(checked()).toEqual([true, false, true]);
+    await reloadWith({
+      ...readyOrder,
+      allergy: 'gluten',
+      items: pizzas.map((item) => ({ ...item, quantity: 3 })),
+    });
+    expect(checked()).toEqual([false, false, true]);
+  });
+
   it.each([
     [1, false],
     [0, true],

@@ -1,23 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import {
-  brandColorsOf,
-  clearTextField,
-  errorMessage,
-  mediumImpact,
-  TextFieldController,
-  useKuvraLocalizations,
-  useProviderContainer,
-  useTextFieldValue,
-  type ApiResult,
-} from '@kuvra/core';
-import { showOrderMessage } from '../board/showOrderMessage';
-import { storeOrdersProvider } from '../board/StoreOrders';
+import { brandColorsOf, useKuvraLocalizations } from '@kuvra/core';
 import { OrderLog } from '../countdown/OrderLog';
 import { PrepCountdown } from '../countdown/PrepCountdown';
 import { formatTimeWithSeconds } from '../countdown/formatTimeWithSeconds';
@@ -26,7 +13,7 @@ import { boardColumnOf } from '../records/boardColumnOf';
 import type { StoreOrder } from '../records/StoreOrder';
 import { CourierStatusCard } from './CourierStatusCard';
 import { HandoverCodeField } from './HandoverCodeField';
-import { handoverChecklist } from './handoverChecklist';
+import { handoverBlocked, useOrderProgress, type OrderProgressState } from './useOrderProgress';
 
 export interface OrderProgressProps {
   readonly order: StoreOrder;
@@ -36,91 +23,33 @@ export interface OrderProgressProps {
   readonly onClosed: () => void;
 }
 
-/** The handover stays possible until the service has counted this many wrong codes. */
-export function handoverBlocked(order: StoreOrder): boolean {
-  return order.handoverAttemptsLeft <= 0;
-}
-
 /**
- * An answered order from preparation to handover. It changes no status by itself: it asks the
- * board, and follows the copy of the order the board then holds.
+ * An answered order from preparation to handover, with its own state. It changes no status by
+ * itself: it asks the board, and follows the copy of the order the board then holds.
  */
 export function OrderProgress({ order, serverOffset, onClosed }: OrderProgressProps) {
-  const container = useProviderContainer();
+  const progress = useOrderProgress({ order, onClosed });
+  return <OrderProgressView order={order} serverOffset={serverOffset} progress={progress} />;
+}
+
+export interface OrderProgressViewProps {
+  readonly order: StoreOrder;
+  /** The board's server clock offset, in milliseconds. */
+  readonly serverOffset: number;
+  /** Held by a view that outlives the section, such as the order screen across layouts. */
+  readonly progress: OrderProgressState;
+}
+
+/** The progress section over a state kept elsewhere. */
+export function OrderProgressView({ order, serverOffset, progress }: OrderProgressViewProps) {
   const l10n = useKuvraLocalizations();
   const { mutedText } = brandColorsOf(useTheme());
-  const [code] = useState(() => new TextFieldController());
-  const codeText = useTextFieldValue(code).text;
-  const [ticked, setTicked] = useState<ReadonlySet<number>>(() => new Set());
-  const [busy, setBusyState] = useState(false);
-  const busyNow = useRef(false);
-  const [error, setError] = useState<string | undefined>(undefined);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const setBusy = (value: boolean) => {
-    busyNow.current = value;
-    setBusyState(value);
-  };
-
-  const onMarkReady = async () => {
-    if (busyNow.current) return;
-    mediumImpact();
-    setBusy(true);
-    let result: ApiResult<StoreOrder>;
-    try {
-      result = await container.read(storeOrdersProvider.notifier).markReady(order.id);
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-    if (!shown.current || result.ok) return;
-    showOrderMessage(container, errorMessage(l10n, result.error));
-  };
-
-  const onHandOver = async () => {
-    if (busyNow.current) return;
-    setBusy(true);
-    setError(undefined);
-    let result: ApiResult<StoreOrder>;
-    try {
-      result = await container.read(storeOrdersProvider.notifier).handOver(order.id, code.text);
-    } catch (failure) {
-      if (shown.current) setBusy(false);
-      throw failure;
-    }
-    if (!shown.current) return;
-    if (result.ok) {
-      // Busy stays set: the page is going away and must not take a second handover.
-      mediumImpact();
-      showOrderMessage(container, `Commande n° ${result.value.number} remise au livreur.`);
-      onClosed();
-      return;
-    }
-    clearTextField(code);
-    setBusy(false);
-    setError(errorMessage(l10n, result.error));
-  };
-
+  const { busy, checklist } = progress;
   const column = boardColumnOf(order);
-  const checklist = handoverChecklist(order);
   const blocked = handoverBlocked(order);
-  const allTicked = checklist.every((_line, position) => ticked.has(position));
+  const allTicked = checklist.every(progress.isTicked);
   const canHandOver =
-    order.driver !== undefined && !blocked && !busy && codeText.length === 2 && allTicked;
-
-  const toggle = (position: number, on: boolean) =>
-    setTicked((current) => {
-      const next = new Set(current);
-      if (on) next.add(position);
-      else next.delete(position);
-      return next;
-    });
+    order.driver !== undefined && !blocked && !busy && progress.codeText.length === 2 && allTicked;
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -130,7 +59,7 @@ export function OrderProgress({ order, serverOffset, onClosed }: OrderProgressPr
           <Button
             variant="contained"
             disabled={busy || order.missingItem !== undefined}
-            onClick={() => void onMarkReady()}
+            onClick={progress.onMarkReady}
             sx={{ mt: '12px', mb: '20px' }}
           >
             Commande prête
@@ -158,10 +87,10 @@ export function OrderProgress({ order, serverOffset, onClosed }: OrderProgressPr
           ) : (
             <>
               <HandoverCodeField
-                controller={code}
+                controller={progress.code}
                 disabled={blocked}
-                error={blocked ? l10n.pickupCodeLocked : error}
-                onEdited={() => setError(undefined)}
+                error={blocked ? l10n.pickupCodeLocked : progress.error}
+                onEdited={progress.onCodeEdited}
               />
               <Typography
                 variant="titleMedium"
@@ -170,14 +99,14 @@ export function OrderProgress({ order, serverOffset, onClosed }: OrderProgressPr
               >
                 Vérifier avant de remettre
               </Typography>
-              {checklist.map((text, position) => (
+              {checklist.map((check) => (
                 <FormControlLabel
-                  key={position}
-                  label={text}
+                  key={check.kind}
+                  label={check.text}
                   control={
                     <Checkbox
-                      checked={ticked.has(position)}
-                      onChange={(_event, on) => toggle(position, on)}
+                      checked={progress.isTicked(check)}
+                      onChange={(_event, on) => progress.setTicked(check, on)}
                       sx={{ p: 0, mr: '12px' }}
                     />
                   }
@@ -188,7 +117,7 @@ export function OrderProgress({ order, serverOffset, onClosed }: OrderProgressPr
               <Button
                 variant="contained"
                 disabled={!canHandOver}
-                onClick={() => void onHandOver()}
+                onClick={progress.onHandOver}
                 sx={{ mt: '12px' }}
               >
                 Remis au livreur

@@ -15,7 +15,7 @@ describe('handoverChecklist', () => {
     ['a removed line only', [line(1, StoreItemStatus.removed)], '0 articles dans le sac'],
     ['no line', [], '0 articles dans le sac'],
   ])('counts the articles still in the bag: %s', (_case, items, bagLine) => {
-    expect(handoverChecklist(anOrder({ items }))[0]).toBe(bagLine);
+    expect(handoverChecklist(anOrder({ items }))[0]).toEqual({ kind: 'bag', text: bagLine });
   });
 
   it.each([
@@ -23,16 +23,16 @@ describe('handoverChecklist', () => {
     ['an empty allergy', ''],
   ])('has two lines with %s', (_case, allergy) => {
     expect(handoverChecklist(anOrder({ items: [line(1)], allergy }))).toEqual([
-      '1 article dans le sac',
-      'Ticket agrafé sur le sac',
+      { kind: 'bag', text: '1 article dans le sac' },
+      { kind: 'ticket', text: 'Ticket agrafé sur le sac' },
     ]);
   });
 
   it('asks to check the allergy, in upper case, between the bag and the ticket', () => {
     expect(handoverChecklist(anOrder({ allergy: 'Arachides' }))).toEqual([
-      '0 articles dans le sac',
-      'Allergie vérifiée : ARACHIDES',
-      'Ticket agrafé sur le sac',
+      { kind: 'bag', text: '0 articles dans le sac' },
+      { kind: 'allergy', text: 'Allergie vérifiée : ARACHIDES' },
+      { kind: 'ticket', text: 'Ticket agrafé sur le sac' },
     ]);
   });
 });

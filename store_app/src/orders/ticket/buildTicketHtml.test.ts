@@ -203,4 +203,44 @@ describe('buildTicketHtml', () => {
     const html = ticketOf({ scheduledFor: at(19, 45) });
     expect(html).toContain('<div class="box">Livraison : aujourd&#39;hui à 19:45</div>');
   });
+
+  it('breaks a word too long for the paper, in every text of the ticket', () => {
+    const long = 'Sanspoivronsniolivesnioignonsmerci'.repeat(20);
+    const html = ticketOf({
+      clientName: long,
+      allergy: long,
+      items: [
+        line({
+          name: long,
+          remark: long,
+          replaces: long,
+          options: [
+            { name: long, kind: StoreOptionKind.variant },
+            { name: long, kind: StoreOptionKind.choice },
+            { name: long, kind: StoreOptionKind.remove },
+            { name: long, kind: StoreOptionKind.extra },
+          ],
+        }),
+      ],
+    });
+    // jsdom lays nothing out, but it does cascade the ticket's own style sheet.
+    const frame = document.createElement('iframe');
+    document.body.append(frame);
+    const view = frame.contentWindow;
+    const ticket = frame.contentDocument;
+    if (view === null || ticket === null) throw new Error('no frame');
+    ticket.open();
+    ticket.write(html);
+    ticket.close();
+    const texts = [...ticket.body.querySelectorAll('*')].filter((element) =>
+      [...element.childNodes].some(
+        (node) => node.nodeType === 3 && node.textContent?.includes(long),
+      ),
+    );
+    expect(texts.length).toBeGreaterThanOrEqual(8);
+    for (const element of texts) {
+      expect(view.getComputedStyle(element).overflowWrap).toBe('anywhere');
+    }
+    frame.remove();
+  });
 });

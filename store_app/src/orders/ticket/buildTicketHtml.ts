@@ -39,7 +39,9 @@ type TicketClass =
 const styleSheet = [
   '@page{margin:4mm}',
   '*{box-sizing:border-box}',
-  'body{margin:0;width:72mm;color:#000;background:#fff;font:11pt/1.3 Arial,Helvetica,sans-serif}',
+  // A word longer than the paper (a note typed without spaces) breaks rather than running the
+  // ticket wider than its 72 mm.
+  'body{margin:0;width:72mm;color:#000;background:#fff;font:11pt/1.3 Arial,Helvetica,sans-serif;overflow-wrap:anywhere}',
   '.brand{text-align:center;font-weight:900;font-size:14pt;letter-spacing:4px}',
   '.number{text-align:center;font-weight:900;font-size:19pt;margin:1mm 0}',
   '.center{text-align:center}',

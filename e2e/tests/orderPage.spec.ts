@@ -1,0 +1,203 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { installAndroidBridge, nativeCalls } from './androidBridge';
+import {
+  courierArrives,
+  handoverCode,
+  newOrderTitle,
+  openAtHandover,
+  openBoard,
+  placeOrder,
+  type PlacedOrder,
+} from './ordersSupport';
+import { tunisianPosition } from './registrationSupport';
+import { expectRoute, newPhone } from './support';
+
+test.use({
+  reducedMotion: 'reduce',
+  permissions: ['geolocation'],
+  geolocation: tunisianPosition,
+  timezoneId: 'Africa/Tunis',
+});
+
+const phoneSize = { width: 390, height: 844 };
+
+const isBoardLoad = (request: Request): boolean =>
+  request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/store/orders');
+
+const isHandover = (request: Request, order: PlacedOrder): boolean =>
+  request.method() === 'POST' &&
+  new URL(request.url()).pathname.endsWith(`/store/orders/${order.id}/handover`);
+
+interface BoardReply {
+  orders: Record<string, unknown>[];
+}
+
+/** From now on, every board the page loads has `change` applied to the order's copy. */
+async function rewriteBoard(
+  page: Page,
+  change: (orders: BoardReply['orders']) => BoardReply['orders'],
+  onServed: () => void = () => undefined,
+): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/store/orders'),
+    async (route) => {
+      if (!isBoardLoad(route.request())) return route.fallback();
+      const response = await route.fetch();
+      const json = (await response.json()) as BoardReply;
+      await route.fulfill({ response, json: { ...json, orders: change(json.orders) } });
+      onServed();
+    },
+  );
+}
+
+const withoutOrder = (order: PlacedOrder) => (orders: BoardReply['orders']) =>
+  orders.filter((copy) => copy.id !== order.id);
+
+async function tickEveryLine(page: Page): Promise<void> {
+  for (const box of await page.getByRole('checkbox').all()) await box.check();
+}
+
+test('a hand-over confirms and closes though the board drops the order before its reply', async ({
+  page,
+}) => {
+  const phone = newPhone();
+  await openBoard(page, phone);
+  const order = await placeOrder(phone, { allergy: null });
+  await openAtHandover(page, order, '42');
+  await handoverCode(page).fill('42');
+  await tickEveryLine(page);
+
+  // The reply waits until a board without the order has reached the page.
+  let boardDropped: () => void = () => undefined;
+  const dropped = new Promise<void>((resolve) => (boardDropped = resolve));
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith(`/store/orders/${order.id}/handover`),
+    async (route) => {
+      if (!isHandover(route.request(), order)) return route.fallback();
+      await rewriteBoard(page, withoutOrder(order), boardDropped);
+      const response = await route.fetch();
+      await released;
+      await route.fulfill({ response });
+    },
+  );
+  await page.getByRole('button', { name: 'Remis au livreur' }).click();
+  await dropped;
+  await expect(page.getByRole('heading', { name: `Commande #${order.number}` })).toBeVisible();
+  await expect(page.getByText("Cette commande n'attend plus de réponse.")).toHaveCount(0);
+
+  const detailLoads: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(`/store/orders/${order.id}`)) {
+      detailLoads.push(request.url());
+    }
+  });
+  release();
+  await expect(page.getByText(`Commande n° ${order.number} remise au livreur.`)).toBeVisible();
+  await expectRoute(page, '/');
+  expect(detailLoads).toEqual([]);
+});
+
+test('an allergy line that appears after both ticks is not ticked', async ({ page }) => {
+  const phone = newPhone();
+  await openBoard(page, phone);
+  const order = await placeOrder(phone, { allergy: null });
+  await openAtHandover(page, order, '42');
+  await handoverCode(page).fill('42');
+  await tickEveryLine(page);
+  const handOver = page.getByRole('button', { name: 'Remis au livreur' });
+  await expect(handOver).toBeEnabled();
+
+  await rewriteBoard(page, (orders) =>
+    orders.map((copy) => (copy.id === order.id ? { ...copy, allergy: 'Arachides' } : copy)),
+  );
+  // Any change of the order makes the board reload.
+  await courierArrives(order);
+  const allergy = page.getByRole('checkbox', { name: 'Allergie vérifiée : ARACHIDES' });
+  await expect(allergy).not.toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Ticket agrafé sur le sac' })).toBeChecked();
+  await expect(handOver).toBeDisabled();
+  await allergy.check();
+  await expect(handOver).toBeEnabled();
+});
+
+test('a half-typed code and the ticks survive a resize across 840 px', async ({ page }) => {
+  const phone = newPhone();
+  await openBoard(page, phone);
+  const order = await placeOrder(phone, { allergy: null });
+  await openAtHandover(page, order, '42');
+  await page.setViewportSize({ width: 1000, height: 800 });
+  await expect(page.getByRole('complementary')).toBeVisible();
+  await handoverCode(page).fill('4');
+  await page.getByRole('checkbox', { name: 'Ticket agrafé sur le sac' }).check();
+
+  await page.setViewportSize({ width: 600, height: 800 });
+  await expect(page.getByRole('complementary')).toHaveCount(0);
+  await expect(handoverCode(page)).toHaveValue('4');
+  await expect(page.getByRole('checkbox', { name: 'Ticket agrafé sur le sac' })).toBeChecked();
+
+  await handoverCode(page).fill('42');
+  await tickEveryLine(page);
+  await page.setViewportSize({ width: 1000, height: 800 });
+  await expect(page.getByRole('complementary')).toBeVisible();
+  await expect(handoverCode(page)).toHaveValue('42');
+  await expect(page.getByRole('button', { name: 'Remis au livreur' })).toBeEnabled();
+});
+
+test('on a phone, a notice never stands in the way of "Valider"', async ({ page }) => {
+  // No printing channel: printing tells the staff that the device cannot print.
+  await installAndroidBridge(page, { channels: false });
+  await page.setViewportSize(phoneSize);
+  const phone = newPhone();
+  await openBoard(page, phone);
+  const order = await placeOrder(phone);
+  await expect(newOrderTitle(page, order)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Imprimer le ticket' }).click();
+  const notice = page
+    .getByRole('alert')
+    .filter({ hasText: "Impossible d'imprimer depuis cet appareil." });
+  await expect(notice).toBeVisible();
+  // A notice over the button would hold the tap back until it goes, four seconds later.
+  await page.getByRole('button', { name: 'Valider · 15 min' }).click({ timeout: 1500 });
+  await expect(page.getByRole('dialog').getByText('Le client est prévenu.')).toBeVisible();
+});
+
+test('one press prints one ticket, which stays inside its 72 mm', async ({ page, context }) => {
+  await installAndroidBridge(page, { printAnswer: true });
+  const phone = newPhone();
+  await openBoard(page, phone);
+  const longWord = 'Sanspoivronsniolivesnioignonsmerci'.repeat(6);
+  const order = await placeOrder(phone, { allergy: longWord });
+  await expect(newOrderTitle(page, order)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Imprimer le ticket' }).click();
+  await expect.poll(async () => (await nativeCalls(page, 'tn.kuvra/printing')).length).toBe(1);
+  const [call] = await nativeCalls(page, 'tn.kuvra/printing');
+  expect(call?.methodName).toBe('printHtml');
+  const options = call?.options;
+  const name: unknown =
+    typeof options === 'object' && options !== null ? Reflect.get(options, 'name') : undefined;
+  const html: unknown =
+    typeof options === 'object' && options !== null ? Reflect.get(options, 'html') : undefined;
+  expect(name).toBe(`kuvra-${order.number}`);
+  if (typeof html !== 'string') throw new Error('printHtml without its document');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  const ticket = await context.newPage();
+  await ticket.setContent(html);
+  const widths = await ticket.evaluate(() => ({
+    paper: document.body.getBoundingClientRect().width,
+    drawn: Math.max(
+      document.body.scrollWidth,
+      ...[...document.body.querySelectorAll('*')].map(
+        (element) => element.getBoundingClientRect().right,
+      ),
+    ),
+  }));
+  expect(widths.paper).toBeGreaterThan(250);
+  expect(widths.drawn).toBeLessThanOrEqual(Math.ceil(widths.paper));
+  await ticket.close();
+  expect(await nativeCalls(page, 'tn.kuvra/printing')).toHaveLength(1);
+});
