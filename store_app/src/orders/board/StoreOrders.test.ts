@@ -163,9 +163,9 @@ describe('StoreOrders reloads', () => {
   );
 
   it.each([
-    ['the first load last', [1, 0], [10]],
+    ['the first load last', [1, 0], [20]],
     ['the reload last', [0, 1], [20]],
-  ])('lets the load that completes last decide, with %s', async (_what, order, ids) => {
+  ])('lets the load that started last decide, with %s', async (_what, order, ids) => {
     const scope = await boardTestScope();
     scope.container.listen(storeOrdersProvider, () => undefined);
     // A live message during the first load starts a second load at once.
@@ -235,6 +235,43 @@ describe('StoreOrders actions', () => {
       expect(scope.container.read(mutedOrdersProvider).has(1)).toBe(false);
     },
   );
+
+  it.each([
+    ['accept', (orders: StoreOrders) => orders.accept(1, 15), OrderStatus.accepted, [2, 1]],
+    ['markReady', (orders: StoreOrders) => orders.markReady(1), OrderStatus.ready, [2, 1]],
+    [
+      'refuse',
+      (orders: StoreOrders) => orders.refuse(1, RefusalReason.other),
+      OrderStatus.refused,
+      [2],
+    ],
+  ])(
+    'keeps the copy of %s over a load that started before its reply',
+    async (_name, run, status, ids) => {
+      const scope = await shownBoard();
+      scope.live.push();
+      const copy = anOrder({ id: 1, status });
+      scope.repository.action = () => Promise.resolve(ApiSuccess(copy));
+      await run(controller(scope));
+      scope.loads[1]?.answer(boardOf(anOrder({ id: 1 }), anOrder({ id: 2 })));
+      await flush();
+      const orders = scope.container.read(storeOrdersProvider).value?.orders ?? [];
+      expect(orders.map((order) => order.id).sort()).toEqual(ids.sort());
+      if (ids.includes(1)) expect(orders.find((order) => order.id === 1)).toBe(copy);
+    },
+  );
+
+  it("takes the service's word from a load that started after the action's reply", async () => {
+    const scope = await shownBoard();
+    scope.repository.action = () =>
+      Promise.resolve(ApiSuccess(anOrder({ id: 1, status: OrderStatus.accepted })));
+    await controller(scope).accept(1, 15);
+    scope.live.push();
+    const later = anOrder({ id: 1, status: OrderStatus.cancelled });
+    scope.loads[1]?.answer(boardOf(later, anOrder({ id: 2 })));
+    await flush();
+    expect(scope.container.read(storeOrdersProvider).value?.orders).toContain(later);
+  });
 
   it('drops the copy of an action that ends after the user changed', async () => {
     const scope = await shownBoard();

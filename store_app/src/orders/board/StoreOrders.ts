@@ -28,9 +28,17 @@ const connectedRefreshInterval = 30_000;
  */
 const boardOwners = new WeakMap<StoreOrdersState, number>();
 
+/** An action's copy of an order, and how many loads had started when its reply came. */
+interface ActionCopy {
+  readonly order: StoreOrder;
+  readonly loadsStarted: number;
+}
+
 /**
- * The store's board, kept current by live messages and a one-shot timer. Loads may overlap:
- * each applies its own answer, so the one that completes last decides what the board shows.
+ * The store's board, kept current by live messages and a one-shot timer. Loads may overlap and
+ * are numbered as they start: one that ends after a later one was applied is dropped, and one
+ * that started before an action's reply keeps that action's copy of the order, so a slow reply
+ * never brings back an order the staff already answered.
  */
 export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
@@ -39,6 +47,9 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
   /** Set once this build belongs to a signed-in, validated store; an empty board never loads. */
   private userId: number | undefined;
   private live: LiveUpdates | undefined;
+  private loadsStarted = 0;
+  private lastAppliedLoad = 0;
+  private readonly actionCopies = new Map<number, ActionCopy>();
 
   async build(): Promise<StoreOrdersState> {
     this.ref.onDispose(() => this.cancelRefreshTimer());
@@ -51,6 +62,7 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       return emptyStoreOrdersState;
     }
     this.userId = userId;
+    this.actionCopies.clear();
     const previous = this.earlierBoard();
     if (previous === undefined || boardOwners.get(previous) !== userId) {
       this.state = AsyncValue.loading();
@@ -63,15 +75,22 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
 
     // Armed before the first request, so a failed first load is tried again.
     this.scheduleRefresh();
+    const load = ++this.loadsStarted;
     const result = await this.ref.read(storeOrderRepositoryProvider).fetchBoard();
     if (!result.ok) throw result.error;
-    return this.owned(boardFromSnapshot(result.value, this.ref.read(clockProvider)()));
+    const board = this.boardOfLoad(
+      load,
+      boardFromSnapshot(result.value, this.ref.read(clockProvider)()),
+    );
+    // A reload that started later has already been shown: it stays.
+    return this.owned(board ?? this.state.value ?? emptyStoreOrdersState);
   }
 
   /** Reloads the board once; never rejects. */
   async refresh(): Promise<void> {
     if (!this.isLive || this.userId === undefined) return;
     this.loading = true;
+    const load = ++this.loadsStarted;
     let board: StoreOrdersState | undefined;
     let failure: unknown;
     try {
@@ -89,8 +108,10 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       this.reloadPending = false;
       void this.refresh();
     }
-    if (board !== undefined) this.state = AsyncValue.data(this.owned(board));
-    else if (!this.state.hasValue) this.state = AsyncValue.error(failure, this.state);
+    if (board !== undefined) {
+      const shown = this.boardOfLoad(load, board);
+      if (shown !== undefined) this.state = AsyncValue.data(this.owned(shown));
+    } else if (!this.state.hasValue) this.state = AsyncValue.error(failure, this.state);
     this.scheduleRefresh();
   }
 
@@ -134,6 +155,10 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     }
     if (!this.isLive) return result;
     if (result.ok) {
+      this.actionCopies.set(result.value.id, {
+        order: result.value,
+        loadsStarted: this.loadsStarted,
+      });
       const board = this.state.value;
       if (this.userId !== undefined && board !== undefined) {
         this.state = AsyncValue.data(this.owned(withOrder(board, result.value)));
@@ -142,6 +167,21 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       void this.refresh();
     }
     return result;
+  }
+
+  /**
+   * The board that a completed load shows, or undefined when a later load was already applied.
+   * Copies of actions whose replies came after this load started replace the load's copies.
+   */
+  private boardOfLoad(load: number, loaded: StoreOrdersState): StoreOrdersState | undefined {
+    if (load < this.lastAppliedLoad) return undefined;
+    this.lastAppliedLoad = load;
+    let board = loaded;
+    for (const [orderId, copy] of this.actionCopies) {
+      if (load > copy.loadsStarted) this.actionCopies.delete(orderId);
+      else board = withOrder(board, copy.order);
+    }
+    return board;
   }
 
   private scheduleRefresh(): void {
