@@ -6,6 +6,7 @@ import {
   useProviderContainer,
   type KuvraLocalizations,
 } from '@kuvra/core';
+import { afterThisChange } from '../board/afterThisChange';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { ordersToAnswer } from '../records/newOrders';
 import type { StoreOrder } from '../records/StoreOrder';
@@ -53,7 +54,7 @@ export function NewOrderAlerter({ children }: NewOrderAlerterProps) {
 
   useEffect(() => {
     let shown = true;
-    const frames = new Set<number>();
+    const pending = new Set<() => void>();
 
     const update = (board: StoreOrdersState | undefined) => {
       if (!shown || board === undefined) return;
@@ -71,17 +72,17 @@ export function NewOrderAlerter({ children }: NewOrderAlerterProps) {
     };
 
     void alerts.watch();
-    // Each change is looked at after the frame, with the board it carried; a reload keeps the
+    // Each change is looked at once it is over, with the board it carried; a reload keeps the
     // board it replaces readable, so a reload in progress rings nothing.
     const boardSubscription = container.listen(
       storeOrdersProvider,
       (_previous, next) => {
         const board = next.value;
-        const frame = requestAnimationFrame(() => {
-          frames.delete(frame);
+        const cancel = afterThisChange(() => {
+          pending.delete(cancel);
           update(board);
         });
-        frames.add(frame);
+        pending.add(cancel);
       },
       { fireImmediately: true },
     );
@@ -93,7 +94,7 @@ export function NewOrderAlerter({ children }: NewOrderAlerterProps) {
       shown = false;
       boardSubscription.close();
       mutedSubscription.close();
-      for (const frame of frames) cancelAnimationFrame(frame);
+      for (const cancel of pending) cancel();
       void alerts.stop();
     };
   }, [container, alerts]);
