@@ -17,6 +17,7 @@ import { emptyStoreOrdersState, type StoreOrdersState } from '../records/StoreOr
 import { withOrder } from '../records/withOrder';
 import { storeOrderRepositoryProvider } from '../repository/storeOrderRepositoryProvider';
 import { storeTakesOrdersProvider } from '../../store/file/storeTakesOrdersProvider';
+import { boardCutOffProvider } from './boardCutOffProvider';
 import { storeOrdersRefreshIntervalProvider } from './storeOrdersRefreshIntervalProvider';
 
 /** While the socket pushes changes, the timer is only a safety net. */
@@ -59,6 +60,7 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     if (userId === undefined || !this.ref.watch(storeTakesOrdersProvider)) {
       // Set before any await, so the board of whoever was signed in is gone at once.
       this.state = AsyncValue.data(emptyStoreOrdersState);
+      this.ref.read(boardCutOffProvider.notifier).loadSettled(false);
       return emptyStoreOrdersState;
     }
     this.userId = userId;
@@ -77,6 +79,7 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     this.scheduleRefresh();
     const load = ++this.loadsStarted;
     const result = await this.ref.read(storeOrderRepositoryProvider).fetchBoard();
+    if (this.isLive) this.ref.read(boardCutOffProvider.notifier).loadSettled(!result.ok);
     if (!result.ok) throw result.error;
     const board = this.boardOfLoad(
       load,
@@ -104,6 +107,7 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       this.loading = false;
     }
     if (!this.isLive) return;
+    this.ref.read(boardCutOffProvider.notifier).loadSettled(board === undefined);
     if (this.reloadPending) {
       this.reloadPending = false;
       void this.refresh();

@@ -15,6 +15,7 @@ import { safeInset } from '../../home/safeInset';
 import { PullToRefresh } from '../../store/status/PullToRefresh';
 import { useRefreshing } from '../../store/status/useRefreshing';
 import { StoreSwitchesBar } from '../availability/StoreSwitchesBar';
+import { boardCutOffProvider } from '../board/boardCutOffProvider';
 import { OrderNoticeHost } from '../board/OrderNoticeHost';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { BoardColumn } from '../records/BoardColumn';
@@ -24,6 +25,7 @@ import { BoardColumnHeader } from './BoardColumnHeader';
 import { BoardColumnList } from './BoardColumnList';
 import { BoardColumnTabs } from './BoardColumnTabs';
 import { BoardErrorView } from './BoardErrorView';
+import { BoardCutOffLine } from './BoardCutOffLine';
 import { BoardSkeleton } from './BoardSkeleton';
 import { EmptyBoardView } from './EmptyBoardView';
 import { todayLine } from './todayLine';
@@ -47,6 +49,7 @@ export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
   const l10n = useKuvraLocalizations();
   const { pageBackground, mutedText } = brandColorsOf(useTheme());
   const state = useWatch(storeOrdersProvider);
+  const cutOff = useWatch(boardCutOffProvider);
   const [selected, setSelected] = useState(BoardColumn.fresh);
   const [bodyRef, bodyWidth] = useElementWidth();
   const reload = useCallback(
@@ -73,7 +76,7 @@ export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
   } else if (board.orders.length === 0) {
     body = (
       <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
-        <EmptyBoardView />
+        <EmptyBoardView cutOff={cutOff} />
       </PullToRefresh>
     );
   } else if (bodyWidth >= wideBoardWidth) {
@@ -127,6 +130,7 @@ export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
         </Box>
         <StoreSwitchesBar />
       </Box>
+      {cutOff && board !== undefined && <BoardCutOffLine />}
       <Box ref={bodyRef} sx={{ flex: 1, minHeight: 0, mt: '20px' }}>
         {body}
       </Box>
