@@ -28,6 +28,13 @@ function ringTitle(l10n: KuvraLocalizations, orders: readonly StoreOrder[]): str
   });
 }
 
+// Alerts are never awaited; one that fails in a way the channel does not absorb is only logged.
+function sendAlert(call: () => Promise<void>): void {
+  call().catch((error: unknown) => {
+    console.warn('order alerts: call failed', error);
+  });
+}
+
 function useSoundBlocked(alerts: OrderAlerts): boolean {
   const [blocked, setBlocked] = useState(alerts.soundBlocked);
   useEffect(() => alerts.soundBlockedChanges.subscribe(setBlocked), [alerts]);
@@ -64,14 +71,14 @@ export function NewOrderAlerter({ children }: NewOrderAlerterProps) {
         const key = ringing.map((order) => String(order.id)).join(',');
         if (key === lastAlertKey.current) return;
         lastAlertKey.current = key;
-        void alerts.ring(ringTitle(latestL10n.current, ringing));
+        sendAlert(() => alerts.ring(ringTitle(latestL10n.current, ringing)));
       } else if (lastAlertKey.current !== undefined) {
         lastAlertKey.current = undefined;
-        void alerts.silence();
+        sendAlert(() => alerts.silence());
       }
     };
 
-    void alerts.watch();
+    sendAlert(() => alerts.watch());
     // Each change is looked at once it is over, with the board it carried; a reload keeps the
     // board it replaces readable, so a reload in progress rings nothing.
     const boardSubscription = container.listen(
@@ -95,7 +102,7 @@ export function NewOrderAlerter({ children }: NewOrderAlerterProps) {
       boardSubscription.close();
       mutedSubscription.close();
       for (const cancel of pending) cancel();
-      void alerts.stop();
+      sendAlert(() => alerts.stop());
     };
   }, [container, alerts]);
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiFailure, ApiSuccess, AppError } from '@kuvra/core';
+import { ApiFailure, ApiSuccess, AppError, ReplyFormatError } from '@kuvra/core';
 import { mutedOrdersProvider } from '../alerts/MutedOrders';
 import { OrderStatus } from '../records/OrderStatus';
 import { RefusalReason } from '../records/RefusalReason';
@@ -216,6 +216,17 @@ describe('StoreOrders actions', () => {
     await flush();
     expect(boardIds(scope)).toEqual([2]);
   });
+
+  it.each(actions)(
+    '%s whose reply does not read answers unknown_error and reloads',
+    async (_name, run) => {
+      const scope = await shownBoard();
+      scope.repository.action = () => Promise.reject(new ReplyFormatError('"total_mil"'));
+      const result = await run(controller(scope));
+      expect(result).toEqual(ApiFailure(AppError.unknownError));
+      expect(loadCount(scope)).toBe(2);
+    },
+  );
 
   it.each([
     ['succeeds', ApiSuccess(anOrder({ id: 1 }))],

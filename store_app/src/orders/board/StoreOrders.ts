@@ -1,4 +1,6 @@
 import {
+  ApiFailure,
+  AppError,
   AsyncNotifier,
   AsyncValue,
   asyncNotifierProvider,
@@ -28,6 +30,13 @@ const connectedRefreshInterval = 30_000;
  * only when that board is the same account's.
  */
 const boardOwners = new WeakMap<StoreOrdersState, number>();
+
+// A reader's message names the key at fault, never a value; anything else is named by its kind.
+function describeFailure(error: unknown): string {
+  return error instanceof TypeError
+    ? error.message
+    : String(error instanceof Error ? error.name : error);
+}
 
 /** An action's copy of an order, and how many loads had started when its reply came. */
 interface ActionCopy {
@@ -153,9 +162,10 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     try {
       result = await call;
     } catch (error) {
-      // The change may have gone through although its reply could not be read.
-      if (this.isLive) void this.refresh();
-      throw error;
+      // The change may have gone through although its reply could not be read: the staff are
+      // told it failed, and the reload shows what the service did.
+      console.warn(`order action: unreadable reply (${describeFailure(error)})`);
+      result = ApiFailure(AppError.unknownError);
     }
     if (!this.isLive) return result;
     if (result.ok) {
