@@ -58,6 +58,8 @@ describe('parseOrderBoardSnapshot', () => {
     ['"prep_options"', 'a "prep_options" that is a number', { orders: [], prep_options: 15 }],
     ['"sales_mil"', 'a text "sales_mil"', { orders: [], today: { sales_mil: '1' } }],
     ['"server_time"', 'an unreadable "server_time"', { orders: [], server_time: 'now' }],
+    ['"server_time"', 'a date without a time', { orders: [], server_time: '2026-12-26' }],
+    ['"prep_options[0]"', 'an unsafe whole number', { orders: [], prep_options: [2 ** 53 + 2] }],
   ])('fails the whole board naming %s on %s', (key, _what, json) => {
     expect(() => parseOrderBoardSnapshot(json)).toThrow(ReplyFormatError);
     expect(() => parseOrderBoardSnapshot(json)).toThrow(key);
