@@ -117,6 +117,23 @@ describe('StoreOrders reloads', () => {
     expect(boardIds(scope)).toEqual([5]);
   });
 
+  it('keeps the orders a reload did not change as the same objects', async () => {
+    const scope = await shownBoard();
+    const before = scope.container.read(storeOrdersProvider).value;
+    scope.live.push();
+    const changed = anOrder({ id: 2, allergy: 'Arachides' });
+    scope.loads[1]?.answer(boardOf(anOrder({ id: 1 }), changed));
+    await flush();
+    const after = scope.container.read(storeOrdersProvider).value;
+    expect(after?.orders[0]).toBe(before?.orders[0]);
+    expect(after?.orders[1]).toBe(changed);
+
+    scope.live.push();
+    scope.loads[2]?.answer(boardOf(anOrder({ id: 1 }), anOrder({ id: 2, allergy: 'Arachides' })));
+    await flush();
+    expect(scope.container.read(storeOrdersProvider).value).toBe(after);
+  });
+
   it('folds the live messages that arrive during a reload into one more reload', async () => {
     const scope = await shownBoard();
     scope.live.push();

@@ -16,6 +16,7 @@ import { boardFromSnapshot } from '../records/boardFromSnapshot';
 import type { RefusalReason } from '../records/RefusalReason';
 import type { StoreOrder } from '../records/StoreOrder';
 import { emptyStoreOrdersState, type StoreOrdersState } from '../records/StoreOrdersState';
+import { keepUnchanged } from '../records/keepUnchanged';
 import { withOrder } from '../records/withOrder';
 import { storeOrderRepositoryProvider } from '../repository/storeOrderRepositoryProvider';
 import { storeTakesOrdersProvider } from '../../store/file/storeTakesOrdersProvider';
@@ -195,7 +196,8 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       if (load > copy.loadsStarted) this.actionCopies.delete(orderId);
       else board = withOrder(board, copy.order);
     }
-    return board;
+    // Unchanged orders stay the objects the cards already show, so those cards are not redrawn.
+    return keepUnchanged(this.earlierBoard(), board);
   }
 
   private scheduleRefresh(): void {

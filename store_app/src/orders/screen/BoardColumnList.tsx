@@ -12,10 +12,12 @@ export interface BoardColumnListProps {
   readonly board: StoreOrdersState;
   readonly column: BoardColumn;
   readonly onOpenOrder: (orderId: number) => unknown;
+  /** The board's repaint count, handed to each card. */
+  readonly repaint?: number;
 }
 
 /** The cards of one column, in the column's order; the scroll view around it is the caller's. */
-export function BoardColumnList({ board, column, onOpenOrder }: BoardColumnListProps) {
+export function BoardColumnList({ board, column, onOpenOrder, repaint }: BoardColumnListProps) {
   const { mutedText } = brandColorsOf(useTheme());
   const orders = ordersInColumn(board, column);
   return (
@@ -33,7 +35,12 @@ export function BoardColumnList({ board, column, onOpenOrder }: BoardColumnListP
               // The browser lays out and paints only the cards in view; the others hold a place.
               sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 220px' }}
             >
-              <OrderCard order={order} serverOffset={board.serverOffset} onOpen={onOpenOrder} />
+              <OrderCard
+                order={order}
+                serverOffset={board.serverOffset}
+                onOpen={onOpenOrder}
+                repaint={repaint}
+              />
             </Box>
           ))}
         </Box>

@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ApiFailure, ApiSuccess, AppError, liveUpdatesProvider, type ApiResult } from '@kuvra/core';
+import {
+  ApiFailure,
+  ApiSuccess,
+  AppError,
+  clockProvider,
+  liveUpdatesProvider,
+  type ApiResult,
+} from '@kuvra/core';
 import { stubMeasuredWidth } from '../../home/testing/stubMeasuredWidth';
 import { PendingCall } from '../../store/file/testing/FakeStoreRegistrationRepository';
 import { flush } from '../../store/file/testing/storeFileTestScope';
@@ -263,6 +270,35 @@ describe('OrdersBoard', () => {
     service.repository.board = () => Promise.resolve(ApiFailure(new AppError('network_error')));
     await act(() => scope.read(storeOrdersProvider.notifier).refresh());
     expect(screen.queryByText(cutOffLine)).not.toBeInTheDocument();
+  });
+
+  it('redraws only the cards whose order a reload changed', async () => {
+    // The countdowns stand still, so only the reloads draw the cards again.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    stubMeasuredWidth(400);
+    const clockReads = vi.fn(() => boardNow);
+    const first = anOrder({ id: 1, number: 101 });
+    const second = anOrder({ id: 2, number: 102 });
+    const service = serviceWith([first, second]);
+    const { scope } = await renderBoard(service.repository, noOpen, {
+      overrides: [clockProvider.overrideWithValue(clockReads)],
+    });
+    const readsOfReload = async (orders: StoreOrder[]) => {
+      service.orders = orders;
+      clockReads.mockClear();
+      await act(() => scope.read(storeOrdersProvider.notifier).refresh());
+      return clockReads.mock.calls.length;
+    };
+    const bothChanged = await readsOfReload([
+      { ...first, allergy: 'Arachides' },
+      { ...second, allergy: 'Arachides' },
+    ]);
+    const oneChanged = await readsOfReload([
+      { ...first, allergy: 'Gluten' },
+      { ...second, allergy: 'Arachides' },
+    ]);
+    expect(oneChanged).toBeGreaterThan(0);
+    expect(oneChanged).toBeLessThan(bothChanged);
   });
 
   it('keeps the chosen tab through a new order and through width changes', async () => {

@@ -44,7 +44,7 @@ const repaintInterval = 20_000;
 
 /** The store's orders by stage, with today's figures and the availability switches. */
 export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
-  useRepaint(repaintInterval);
+  const repaint = useRepaint(repaintInterval);
   const container = useProviderContainer();
   const l10n = useKuvraLocalizations();
   const { pageBackground, mutedText } = brandColorsOf(useTheme());
@@ -80,14 +80,19 @@ export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
       </PullToRefresh>
     );
   } else if (bodyWidth >= wideBoardWidth) {
-    body = <WideColumns board={board} onOpenOrder={onOpenOrder} />;
+    body = <WideColumns board={board} onOpenOrder={onOpenOrder} repaint={repaint} />;
   } else {
     body = (
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <BoardColumnTabs board={board} selected={selected} onSelect={setSelected} />
         <Box sx={{ flex: 1, minHeight: 0, mt: '12px' }}>
           <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
-            <BoardColumnList board={board} column={selected} onOpenOrder={onOpenOrder} />
+            <BoardColumnList
+              board={board}
+              column={selected}
+              onOpenOrder={onOpenOrder}
+              repaint={repaint}
+            />
           </PullToRefresh>
         </Box>
       </Box>
@@ -142,9 +147,11 @@ export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
 function WideColumns({
   board,
   onOpenOrder,
+  repaint,
 }: {
   board: StoreOrdersState;
   onOpenOrder: (orderId: number) => Promise<void>;
+  repaint: number;
 }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', gap: '16px' }}>
@@ -155,7 +162,12 @@ function WideColumns({
         >
           <BoardColumnHeader column={column} count={ordersInColumn(board, column).length} />
           <Box sx={{ flex: 1, minHeight: 0, mt: '12px', overflowY: 'auto' }}>
-            <BoardColumnList board={board} column={column} onOpenOrder={onOpenOrder} />
+            <BoardColumnList
+              board={board}
+              column={column}
+              onOpenOrder={onOpenOrder}
+              repaint={repaint}
+            />
           </Box>
         </Box>
       ))}
