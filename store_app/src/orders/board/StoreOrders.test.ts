@@ -179,6 +179,19 @@ describe('StoreOrders reloads', () => {
     },
   );
 
+  it('reloads within the short interval once the socket that stretched it drops', async () => {
+    const scope = await boardTestScope();
+    scope.live.isConnected = true;
+    await shownBoard(scope);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(loadCount(scope)).toBe(1);
+    scope.live.setConnected(false);
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(loadCount(scope)).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(loadCount(scope)).toBe(2);
+  });
+
   it.each([
     ['the first load last', [1, 0], [20]],
     ['the reload last', [0, 1], [20]],

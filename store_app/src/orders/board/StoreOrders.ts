@@ -84,6 +84,11 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     this.live = live;
     const unsubscribe = live.messages.subscribe(() => this.onLiveMessage());
     this.ref.onDispose(unsubscribe);
+    // The long interval trusted the socket: once it drops, the next reload comes at the short one.
+    const unwatchConnection = live.onConnectedChange((connected) => {
+      if (!connected && this.refreshTimer !== undefined) this.scheduleRefresh();
+    });
+    this.ref.onDispose(unwatchConnection);
 
     // Armed before the first request, so a failed first load is tried again.
     this.scheduleRefresh();
