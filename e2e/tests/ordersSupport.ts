@@ -17,6 +17,34 @@ function readPlacedOrder(reply: unknown): PlacedOrder {
   return { id, number };
 }
 
+async function boardControl(path: string, body: object): Promise<unknown> {
+  const url = process.env.KUVRA_E2E_CONTROL_URL;
+  if (!url) throw new Error('KUVRA_E2E_CONTROL_URL is set by the global setup');
+  const response = await fetch(`${url}/board/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`board/${path}: ${response.status} ${text}`);
+  return text === '' ? undefined : JSON.parse(text);
+}
+
+/** Slips an order that no client can read into the store's board and tells the app. */
+export async function addUnreadableOrder(phone: TestPhone): Promise<void> {
+  await boardControl('unreadable-order', { phone: phone.international });
+}
+
+/** Holds the store's board replies back by `ms` (built when asked, sent late); 0 ends it. */
+export async function delayBoardReplies(phone: TestPhone, ms: number): Promise<void> {
+  await boardControl('delay', { phone: phone.international, ms });
+}
+
+/** A live message to the store, which makes its board reload. */
+export async function nudgeBoard(phone: TestPhone): Promise<void> {
+  await boardControl('nudge', { phone: phone.international });
+}
+
 /** A customer places a sample order at the phone's validated store. */
 export async function placeOrder(phone: TestPhone): Promise<PlacedOrder> {
   const url = process.env.KUVRA_E2E_CONTROL_URL;
