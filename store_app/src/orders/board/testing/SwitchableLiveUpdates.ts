@@ -1,10 +1,30 @@
-import { FakeLiveUpdates } from '../../../testing/FakeLiveUpdates';
+import type { LiveMessage, LiveUpdates } from '@kuvra/core';
 
-/** A fake live client whose connection a test opens and closes, telling its listeners. */
-export class SwitchableLiveUpdates extends FakeLiveUpdates {
+/** A live-update client whose messages and connection a test drives, telling its listeners. */
+export class SwitchableLiveUpdates implements LiveUpdates {
+  private readonly listeners = new Set<(message: LiveMessage) => void>();
   private readonly connectionListeners = new Set<(connected: boolean) => void>();
+  isConnected = false;
 
-  override onConnectedChange(listener: (connected: boolean) => void): () => void {
+  readonly messages = {
+    subscribe: (listener: (message: LiveMessage) => void) => {
+      const entry = (message: LiveMessage) => listener(message);
+      this.listeners.add(entry);
+      return () => {
+        this.listeners.delete(entry);
+      };
+    },
+  };
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  push(message: LiveMessage = { type: 'order_updated' }): void {
+    for (const listener of [...this.listeners]) listener(message);
+  }
+
+  onConnectedChange(listener: (connected: boolean) => void): () => void {
     this.connectionListeners.add(listener);
     return () => {
       this.connectionListeners.delete(listener);
@@ -15,4 +35,9 @@ export class SwitchableLiveUpdates extends FakeLiveUpdates {
     this.isConnected = connected;
     for (const listener of [...this.connectionListeners]) listener(connected);
   }
+
+  start(): void {}
+  stop(): void {}
+  reconnectNow(): void {}
+  dispose(): void {}
 }
