@@ -1,9 +1,31 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { alertCalls, installAndroidBridge, nativeCalls } from './androidBridge';
-import { newOrderTitle, openBoard, placeOrder } from './ordersSupport';
-import { expectRoute, newPhone } from './support';
+import {
+  addUnreadableOrder,
+  boardColumn,
+  delayBoardReplies,
+  newOrderTitle,
+  nudgeBoard,
+  openBoard,
+  orderCard,
+  placeOrder,
+  type PlacedOrder,
+} from './ordersSupport';
+import { dropSockets, expectRoute, newPhone } from './support';
 
 test.use({ reducedMotion: 'reduce', timezoneId: 'Africa/Tunis' });
+
+const ringFor = (order: PlacedOrder) => `ring: Nouvelle commande #${order.number}`;
+
+const cutOffLine =
+  "Pas de connexion : les nouvelles commandes n'arrivent pas pour l'instant. Nouvel essai en cours…";
+
+const isBoardLoad = (url: string) => new URL(url).pathname.endsWith('/store/orders');
+
+async function expectOpened(page: Page, order: PlacedOrder): Promise<void> {
+  await expectRoute(page, `/order/${order.id}`);
+  await expect(newOrderTitle(page, order)).toBeVisible();
+}
 
 test('a new order rings and opens', async ({ page }) => {
   await installAndroidBridge(page);
@@ -12,11 +34,8 @@ test('a new order rings and opens', async ({ page }) => {
   await expect.poll(() => alertCalls(page)).toEqual(['watch']);
 
   const order = await placeOrder(phone);
-  await expectRoute(page, `/order/${order.id}`);
-  await expect(newOrderTitle(page, order)).toBeVisible();
-  await expect
-    .poll(() => alertCalls(page))
-    .toEqual(['watch', `ring: Nouvelle commande #${order.number}`]);
+  await expectOpened(page, order);
+  await expect.poll(() => alertCalls(page)).toEqual(['watch', ringFor(order)]);
   const [ring] = (await nativeCalls(page, 'tn.kuvra/order_alerts')).filter(
     (call) => call.methodName === 'ring',
   );
@@ -26,4 +45,83 @@ test('a new order rings and opens', async ({ page }) => {
   });
   // The session went to the device's keystore, not to the browser's storage.
   expect((await nativeCalls(page, 'SecureStoragePlugin')).length).toBeGreaterThan(0);
+});
+
+test('an unreadable order beside a readable new one: the readable one rings and opens', async ({
+  page,
+}) => {
+  await installAndroidBridge(page);
+  const phone = newPhone();
+  await openBoard(page, phone);
+  await addUnreadableOrder(phone);
+  const order = await placeOrder(phone);
+  await expectOpened(page, order);
+  await expect.poll(() => alertCalls(page)).toEqual(['watch', ringFor(order)]);
+});
+
+test('a slow load racing an accept rings no more and keeps the order accepted', async ({
+  page,
+}) => {
+  await installAndroidBridge(page);
+  const phone = newPhone();
+  await openBoard(page, phone);
+  const order = await placeOrder(phone);
+  await expectOpened(page, order);
+  await expect.poll(() => alertCalls(page)).toEqual(['watch', ringFor(order)]);
+
+  // A load starts now and answers, 2.5 s later, the board as it was before the accept.
+  await delayBoardReplies(phone, 2_500);
+  const slowLoad = page.waitForRequest((request) => isBoardLoad(request.url()));
+  await nudgeBoard(phone);
+  const slowReply = (await slowLoad).response();
+  await page.getByRole('button', { name: 'Valider · 15 min' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Quitter' }).click();
+  await expectRoute(page, '/');
+  await slowReply;
+  await delayBoardReplies(phone, 0);
+  await nudgeBoard(phone);
+  await page.waitForResponse((response) => isBoardLoad(response.url()));
+
+  await expect(orderCard(boardColumn(page, 'En préparation'), order)).toBeVisible();
+  await expect(orderCard(boardColumn(page, 'Nouvelles'), order)).toBeHidden();
+  await expectRoute(page, '/');
+  expect(await alertCalls(page)).toEqual(['watch', ringFor(order), 'silence']);
+});
+
+test('cut off, the board says so, then shows and rings the order placed meanwhile', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  await installAndroidBridge(page);
+  const phone = newPhone();
+  await openBoard(page, phone);
+  const promise = page.getByText("Une nouvelle commande s'ouvre ici toute seule", { exact: false });
+  await expect(promise).toBeVisible();
+
+  await context.setOffline(true);
+  await dropSockets(phone.international);
+  await expect(page.getByRole('status').filter({ hasText: cutOffLine })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(promise).toBeHidden();
+  const order = await placeOrder(phone);
+
+  await context.setOffline(false);
+  await expectOpened(page, order);
+  await expect(page.getByText(cutOffLine)).toHaveCount(0);
+  await expect.poll(() => alertCalls(page)).toEqual(['watch', ringFor(order)]);
+});
+
+test('a page whose frames never fire still rings and opens', async ({ page }) => {
+  await installAndroidBridge(page);
+  const phone = newPhone();
+  await openBoard(page, phone);
+  // From here on, the web view draws no frame, as behind the lock screen.
+  await page.evaluate(() => {
+    window.requestAnimationFrame = () => 0;
+  });
+  const order = await placeOrder(phone);
+  await expect.poll(() => alertCalls(page)).toEqual(['watch', ringFor(order)]);
+  await expectRoute(page, `/order/${order.id}`);
 });

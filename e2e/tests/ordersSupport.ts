@@ -31,7 +31,7 @@ async function postControl(path: string, body: object): Promise<unknown> {
   });
   const text = await response.text();
   if (!response.ok) throw new Error(`${path}: ${response.status} ${text}`);
-  return JSON.parse(text);
+  return text === '' ? undefined : JSON.parse(text);
 }
 
 /**
@@ -43,6 +43,21 @@ export async function placeOrder(
   fields: Readonly<Record<string, unknown>> = {},
 ): Promise<PlacedOrder> {
   return readPlacedOrder(await postControl('/orders', { ...fields, phone: phone.international }));
+}
+
+/** Slips an order that no client can read into the store's board and tells the app. */
+export async function addUnreadableOrder(phone: TestPhone): Promise<void> {
+  await postControl('/board/unreadable-order', { phone: phone.international });
+}
+
+/** Holds the store's board replies back by `ms` (built when asked, sent late); 0 ends it. */
+export async function delayBoardReplies(phone: TestPhone, ms: number): Promise<void> {
+  await postControl('/board/delay', { phone: phone.international, ms });
+}
+
+/** A live message to the store, which makes its board reload. */
+export async function nudgeBoard(phone: TestPhone): Promise<void> {
+  await postControl('/board/nudge', { phone: phone.international });
 }
 
 /** A courier takes the order; they will give the store `pickupCode` at the handover. */

@@ -33,7 +33,7 @@ describe('reply readers', () => {
     ['optionalListKey', optionalListKey, [1], [1]],
     ['optionalListKey', optionalListKey, null, undefined],
     ['dateTimeKey', dateTimeKey, '2025-03-01T10:05:00Z', new Date(Date.UTC(2025, 2, 1, 10, 5))],
-    ['dateTimeKey', dateTimeKey, '2025-03-01', new Date(Date.UTC(2025, 2, 1))],
+    ['wholeNumberKey', wholeNumberKey, Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
   ])('%s reads %j', (_name, read, value, expected) => {
     expect(read('reply', { key: value }, 'key')).toEqual(expected);
   });
@@ -52,6 +52,9 @@ describe('reply readers', () => {
     ['textKey', textKey, null, 'null'],
     ['optionalTextKey', optionalTextKey, 7, 'a number'],
     ['wholeNumberKey', wholeNumberKey, 7.5, 'a number'],
+    ['wholeNumberKey', wholeNumberKey, 1e308, 'a number'],
+    ['wholeNumberKey', wholeNumberKey, 2 ** 53 + 2, 'a number'],
+    ['wholeNumberKey', wholeNumberKey, -(2 ** 53), 'a number'],
     ['wholeNumberKey', wholeNumberKey, secret, 'a string'],
     ['numberKey', numberKey, '36.8', 'a string'],
     ['optionalBooleanKey', optionalBooleanKey, 'yes', 'a string'],
@@ -66,7 +69,7 @@ describe('reply readers', () => {
     expect(reading).not.toThrow(/secret/);
   });
 
-  it.each(['tomorrow', '2025-13-01T10:05:00Z', '2025-03-01T25:00:00Z'])(
+  it.each(['tomorrow', '2025-13-01T10:05:00Z', '2025-03-01T25:00:00Z', '2026-12-26'])(
     'dateTimeKey refuses %s',
     (text) => {
       expect(() => dateTimeKey('reply', { at: text }, 'at')).toThrow(

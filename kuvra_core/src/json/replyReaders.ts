@@ -51,7 +51,8 @@ export function optionalTextKey(what: string, json: JsonObject, key: string): st
 
 export function wholeNumberKey(what: string, json: JsonObject, key: string): number {
   const value = json[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
+  // Beyond the safe integers two ids or amounts may read as one number.
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
     throw keyError(what, key, 'a whole number', value);
   }
   return value;
@@ -104,8 +105,9 @@ export function optionalListKey(
   return value;
 }
 
+// A date alone names no instant, so the time of day is required.
 const isoDateTime =
-  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+  /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /** A text holding an ISO 8601 date-time that names a real instant. */
 export function dateTimeKey(what: string, json: JsonObject, key: string): Date {

@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { ApiError } from '../http/ApiError';
 import { readJsonObject, requiredText } from '../http/readJsonObject';
 import type { ServiceState } from '../ServiceState';
+import { boardLeversOf } from '../orders/BoardLevers';
+import { registerBoardControlRoutes } from './boardControlRoutes';
 import { registerFailureControlRoutes } from './failureControlRoutes';
 import { registerOrderControlRoutes } from './orderControlRoutes';
 import { registerStoreControlRoutes } from './storeControlRoutes';
@@ -35,10 +37,12 @@ export function registerControlRoutes(control: FastifyInstance, state: ServiceSt
 
   control.post('/reset', async (_request, reply) => {
     state.reset();
+    boardLeversOf(state).reset();
     return reply.code(204).send();
   });
 
   registerStoreControlRoutes(control, state);
   registerOrderControlRoutes(control, state);
   registerFailureControlRoutes(control, state);
+  registerBoardControlRoutes(control, state);
 }

@@ -3,6 +3,7 @@ import { ApiError } from '../http/ApiError';
 import { readJsonObject, requiredText, type JsonObject } from '../http/readJsonObject';
 import type { ServiceState } from '../ServiceState';
 import { validatedStoreFile, type ValidatedStore } from '../store/validatedStoreFile';
+import { boardLeversOf } from './BoardLevers';
 import { boardSnapshot } from './boardSnapshot';
 import {
   acceptOrder,
@@ -90,11 +91,17 @@ export function registerOrderRoutes(api: FastifyInstance, state: ServiceState): 
     const caller = validatedStore(state, request);
     const { scope } = request.query as { readonly scope?: unknown };
     if (scope !== 'board') throw new ApiError(400, 'invalid_query', { key: 'scope' });
-    return boardSnapshot(
+    const snapshot = boardSnapshot(
       state.orders.ofStore(caller.userId),
       prepOptionsFor(caller.file.categoryId),
       state.now(),
     );
+    const levers = boardLeversOf(state);
+    const delay = levers.delayOf(caller.userId);
+    // Built before the wait, as a reply slowed on its way back would be.
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    const extra = levers.extraOrdersOf(caller.userId);
+    return extra.length === 0 ? snapshot : { ...snapshot, orders: [...snapshot.orders, ...extra] };
   });
 
   api.get('/store/orders/:id', async (request) => {

@@ -67,6 +67,7 @@ async function renderAlerter(alerts: OrderAlerts = new RecordingOrderAlerts()) {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('NewOrderAlerter', () => {
@@ -153,6 +154,24 @@ describe('NewOrderAlerter', () => {
       await run(step);
       expect({ step, calls: alerts.takeCalls() }).toEqual({ step, calls: expected });
     }
+  });
+
+  it('rings in a web view that draws no frames', async () => {
+    vi.stubGlobal('requestAnimationFrame', () => 1);
+    const alerts = new RecordingOrderAlerts();
+    const { scope } = renderInScope(
+      <NewOrderAlerter>
+        <p>Onglets</p>
+      </NewOrderAlerter>,
+      [
+        orderAlertsProvider.overrideWithValue(alerts),
+        storeOrdersProvider.overrideWith(() => new HeldBoard()),
+      ],
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    act(() => (scope.read(storeOrdersProvider.notifier) as HeldBoard).show([a]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(alerts.takeCalls()).toEqual(['watch', 'ring Nouvelle commande #57']);
   });
 
   it('starts with watch and ends with stop, ringing nothing after it is gone', async () => {

@@ -6,6 +6,7 @@ import {
   useProviderContainer,
   type KuvraLocalizations,
 } from '@kuvra/core';
+import { afterThisChange } from '../board/afterThisChange';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { ordersToAnswer } from '../records/newOrders';
 import type { StoreOrder } from '../records/StoreOrder';
@@ -24,6 +25,13 @@ function ringTitle(l10n: KuvraLocalizations, orders: readonly StoreOrder[]): str
   return pluralForm(orders.length, l10n.localeName, {
     one: `Nouvelle commande #${orders[0]?.number ?? ''}`,
     other: `${orders.length} nouvelles commandes`,
+  });
+}
+
+// Alerts are never awaited; one that fails in a way the channel does not absorb is only logged.
+function sendAlert(call: () => Promise<void>): void {
+  call().catch((error: unknown) => {
+    console.warn('order alerts: call failed', error);
   });
 }
 
@@ -53,7 +61,7 @@ export function NewOrderAlerter({ children }: NewOrderAlerterProps) {
 
   useEffect(() => {
     let shown = true;
-    const frames = new Set<number>();
+    const pending = new Set<() => void>();
 
     const update = (board: StoreOrdersState | undefined) => {
       if (!shown || board === undefined) return;
@@ -63,25 +71,25 @@ export function NewOrderAlerter({ children }: NewOrderAlerterProps) {
         const key = ringing.map((order) => String(order.id)).join(',');
         if (key === lastAlertKey.current) return;
         lastAlertKey.current = key;
-        void alerts.ring(ringTitle(latestL10n.current, ringing));
+        sendAlert(() => alerts.ring(ringTitle(latestL10n.current, ringing)));
       } else if (lastAlertKey.current !== undefined) {
         lastAlertKey.current = undefined;
-        void alerts.silence();
+        sendAlert(() => alerts.silence());
       }
     };
 
-    void alerts.watch();
-    // Each change is looked at after the frame, with the board it carried; a reload keeps the
+    sendAlert(() => alerts.watch());
+    // Each change is looked at once it is over, with the board it carried; a reload keeps the
     // board it replaces readable, so a reload in progress rings nothing.
     const boardSubscription = container.listen(
       storeOrdersProvider,
       (_previous, next) => {
         const board = next.value;
-        const frame = requestAnimationFrame(() => {
-          frames.delete(frame);
+        const cancel = afterThisChange(() => {
+          pending.delete(cancel);
           update(board);
         });
-        frames.add(frame);
+        pending.add(cancel);
       },
       { fireImmediately: true },
     );
@@ -93,8 +101,8 @@ export function NewOrderAlerter({ children }: NewOrderAlerterProps) {
       shown = false;
       boardSubscription.close();
       mutedSubscription.close();
-      for (const frame of frames) cancelAnimationFrame(frame);
-      void alerts.stop();
+      for (const cancel of pending) cancel();
+      sendAlert(() => alerts.stop());
     };
   }, [container, alerts]);
 

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ApiFailure, ApiSuccess, AppError, sessionControllerProvider } from '@kuvra/core';
+import {
+  ApiFailure,
+  ApiSuccess,
+  AppError,
+  ReplyFormatError,
+  sessionControllerProvider,
+} from '@kuvra/core';
 import { renderInScope } from '../../home/testing/renderInScope';
 import { SignedInSession, storeUserWith } from '../../home/testing/SignedInSession';
 import { OrderNoticeHost } from '../board/OrderNoticeHost';
@@ -113,5 +119,23 @@ describe('StoreSwitchesBar', () => {
     ).toBeInTheDocument();
     expect(await screen.findByRole('alert')).toHaveTextContent(offline);
     expect(screen.queryByText(pausedText)).not.toBeInTheDocument();
+  });
+
+  it('tells an unreadable reply as an error and reads the availability again', async () => {
+    const user = userEvent.setup();
+    const { repository } = await renderBar(openStore);
+    // The service took the pause, yet its reply does not read.
+    repository.availability = () =>
+      Promise.resolve(ApiSuccess({ takesOrders: false, busy: false }));
+    repository.availabilityUpdate = () => Promise.reject(new ReplyFormatError('"paused"'));
+
+    await user.click(screen.getByRole('button', { name: 'Magasin ouvert' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Une erreur est survenue. Réessayez.',
+    );
+    expect(
+      await screen.findByRole('button', { name: 'Magasin en pause', pressed: false }),
+    ).toBeInTheDocument();
+    expect(repository.calls.filter(([name]) => name === 'fetchAvailability')).toHaveLength(2);
   });
 });

@@ -3,8 +3,8 @@ import {
   AsyncValue,
   asyncNotifierProvider,
   noRetry,
+  AppError,
   type ApiResult,
-  type AppError,
 } from '@kuvra/core';
 import { loadForSignedInUser } from '../../session/loadForSignedInUser';
 import type { StoreAvailability } from '../records/StoreAvailability';
@@ -39,10 +39,13 @@ export class StoreSwitchesController extends AsyncNotifier<StoreAvailability> {
     let result: ApiResult<StoreAvailability>;
     try {
       result = await this.ref.read(storeOrderRepositoryProvider).updateAvailability(change);
-    } catch (error) {
-      // An unreadable reply confirms nothing: the switches go back to what is known.
-      if (this.isLive) restore();
-      throw error;
+    } catch {
+      // An unreadable reply confirms nothing, though the service may have made the change: the
+      // switches go back to what is known, then show what the service holds.
+      if (!this.isLive) return undefined;
+      restore();
+      void this.reload();
+      return AppError.unknownError;
     }
     if (!this.isLive) return undefined;
     if (result.ok) {
@@ -51,6 +54,15 @@ export class StoreSwitchesController extends AsyncNotifier<StoreAvailability> {
     }
     restore();
     return result.error;
+  }
+
+  private async reload(): Promise<void> {
+    try {
+      const result = await this.ref.read(storeOrderRepositoryProvider).fetchAvailability();
+      if (this.isLive && result.ok) this.state = AsyncValue.data(result.value);
+    } catch {
+      // Unreadable again: the switches keep what they show, and the next change tries anew.
+    }
   }
 }
 

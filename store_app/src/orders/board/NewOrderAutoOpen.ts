@@ -37,7 +37,10 @@ export class NewOrderAutoOpen {
     const next = ordersToAnswer(board).find((order) => !this.seenOrderIds.has(order.id));
     if (next === undefined) return;
     this.host.vibrate();
-    void this.openOrder(next.id);
+    // Nobody waits for a page opened by itself, so its failure is only logged.
+    this.openOrder(next.id).catch((error: unknown) => {
+      console.warn('new order: its page did not open', error);
+    });
   }
 
   /** Completes when the order page has closed; a failure to open it still frees the step. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiFailure, ApiSuccess, AppError } from '@kuvra/core';
+import { ApiFailure, ApiSuccess, AppError, ReplyFormatError } from '@kuvra/core';
 import { mutedOrdersProvider } from '../alerts/MutedOrders';
 import { OrderStatus } from '../records/OrderStatus';
 import { RefusalReason } from '../records/RefusalReason';
@@ -117,6 +117,23 @@ describe('StoreOrders reloads', () => {
     expect(boardIds(scope)).toEqual([5]);
   });
 
+  it('keeps the orders a reload did not change as the same objects', async () => {
+    const scope = await shownBoard();
+    const before = scope.container.read(storeOrdersProvider).value;
+    scope.live.push();
+    const changed = anOrder({ id: 2, allergy: 'Arachides' });
+    scope.loads[1]?.answer(boardOf(anOrder({ id: 1 }), changed));
+    await flush();
+    const after = scope.container.read(storeOrdersProvider).value;
+    expect(after?.orders[0]).toBe(before?.orders[0]);
+    expect(after?.orders[1]).toBe(changed);
+
+    scope.live.push();
+    scope.loads[2]?.answer(boardOf(anOrder({ id: 1 }), anOrder({ id: 2, allergy: 'Arachides' })));
+    await flush();
+    expect(scope.container.read(storeOrdersProvider).value).toBe(after);
+  });
+
   it('folds the live messages that arrive during a reload into one more reload', async () => {
     const scope = await shownBoard();
     scope.live.push();
@@ -162,10 +179,23 @@ describe('StoreOrders reloads', () => {
     },
   );
 
+  it('reloads within the short interval once the socket that stretched it drops', async () => {
+    const scope = await boardTestScope();
+    scope.live.isConnected = true;
+    await shownBoard(scope);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(loadCount(scope)).toBe(1);
+    scope.live.setConnected(false);
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(loadCount(scope)).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(loadCount(scope)).toBe(2);
+  });
+
   it.each([
-    ['the first load last', [1, 0], [10]],
+    ['the first load last', [1, 0], [20]],
     ['the reload last', [0, 1], [20]],
-  ])('lets the load that completes last decide, with %s', async (_what, order, ids) => {
+  ])('lets the load that started last decide, with %s', async (_what, order, ids) => {
     const scope = await boardTestScope();
     scope.container.listen(storeOrdersProvider, () => undefined);
     // A live message during the first load starts a second load at once.
@@ -217,6 +247,17 @@ describe('StoreOrders actions', () => {
     expect(boardIds(scope)).toEqual([2]);
   });
 
+  it.each(actions)(
+    '%s whose reply does not read answers unknown_error and reloads',
+    async (_name, run) => {
+      const scope = await shownBoard();
+      scope.repository.action = () => Promise.reject(new ReplyFormatError('"total_mil"'));
+      const result = await run(controller(scope));
+      expect(result).toEqual(ApiFailure(AppError.unknownError));
+      expect(loadCount(scope)).toBe(2);
+    },
+  );
+
   it.each([
     ['succeeds', ApiSuccess(anOrder({ id: 1 }))],
     ['fails', networkDown],
@@ -235,6 +276,43 @@ describe('StoreOrders actions', () => {
       expect(scope.container.read(mutedOrdersProvider).has(1)).toBe(false);
     },
   );
+
+  it.each([
+    ['accept', (orders: StoreOrders) => orders.accept(1, 15), OrderStatus.accepted, [2, 1]],
+    ['markReady', (orders: StoreOrders) => orders.markReady(1), OrderStatus.ready, [2, 1]],
+    [
+      'refuse',
+      (orders: StoreOrders) => orders.refuse(1, RefusalReason.other),
+      OrderStatus.refused,
+      [2],
+    ],
+  ])(
+    'keeps the copy of %s over a load that started before its reply',
+    async (_name, run, status, ids) => {
+      const scope = await shownBoard();
+      scope.live.push();
+      const copy = anOrder({ id: 1, status });
+      scope.repository.action = () => Promise.resolve(ApiSuccess(copy));
+      await run(controller(scope));
+      scope.loads[1]?.answer(boardOf(anOrder({ id: 1 }), anOrder({ id: 2 })));
+      await flush();
+      const orders = scope.container.read(storeOrdersProvider).value?.orders ?? [];
+      expect(orders.map((order) => order.id).sort()).toEqual(ids.sort());
+      if (ids.includes(1)) expect(orders.find((order) => order.id === 1)).toBe(copy);
+    },
+  );
+
+  it("takes the service's word from a load that started after the action's reply", async () => {
+    const scope = await shownBoard();
+    scope.repository.action = () =>
+      Promise.resolve(ApiSuccess(anOrder({ id: 1, status: OrderStatus.accepted })));
+    await controller(scope).accept(1, 15);
+    scope.live.push();
+    const later = anOrder({ id: 1, status: OrderStatus.cancelled });
+    scope.loads[1]?.answer(boardOf(later, anOrder({ id: 2 })));
+    await flush();
+    expect(scope.container.read(storeOrdersProvider).value?.orders).toContain(later);
+  });
 
   it('drops the copy of an action that ends after the user changed', async () => {
     const scope = await shownBoard();

@@ -1,4 +1,6 @@
 import {
+  ApiFailure,
+  AppError,
   AsyncNotifier,
   AsyncValue,
   asyncNotifierProvider,
@@ -14,9 +16,11 @@ import { boardFromSnapshot } from '../records/boardFromSnapshot';
 import type { RefusalReason } from '../records/RefusalReason';
 import type { StoreOrder } from '../records/StoreOrder';
 import { emptyStoreOrdersState, type StoreOrdersState } from '../records/StoreOrdersState';
+import { keepUnchanged } from '../records/keepUnchanged';
 import { withOrder } from '../records/withOrder';
 import { storeOrderRepositoryProvider } from '../repository/storeOrderRepositoryProvider';
 import { storeTakesOrdersProvider } from '../../store/file/storeTakesOrdersProvider';
+import { boardCutOffProvider } from './boardCutOffProvider';
 import { storeOrdersRefreshIntervalProvider } from './storeOrdersRefreshIntervalProvider';
 
 /** While the socket pushes changes, the timer is only a safety net. */
@@ -28,9 +32,24 @@ const connectedRefreshInterval = 30_000;
  */
 const boardOwners = new WeakMap<StoreOrdersState, number>();
 
+// A reader's message names the key at fault, never a value; anything else is named by its kind.
+function describeFailure(error: unknown): string {
+  return error instanceof TypeError
+    ? error.message
+    : String(error instanceof Error ? error.name : error);
+}
+
+/** An action's copy of an order, and how many loads had started when its reply came. */
+interface ActionCopy {
+  readonly order: StoreOrder;
+  readonly loadsStarted: number;
+}
+
 /**
- * The store's board, kept current by live messages and a one-shot timer. Loads may overlap:
- * each applies its own answer, so the one that completes last decides what the board shows.
+ * The store's board, kept current by live messages and a one-shot timer. Loads may overlap and
+ * are numbered as they start: one that ends after a later one was applied is dropped, and one
+ * that started before an action's reply keeps that action's copy of the order, so a slow reply
+ * never brings back an order the staff already answered.
  */
 export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
@@ -39,6 +58,9 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
   /** Set once this build belongs to a signed-in, validated store; an empty board never loads. */
   private userId: number | undefined;
   private live: LiveUpdates | undefined;
+  private loadsStarted = 0;
+  private lastAppliedLoad = 0;
+  private readonly actionCopies = new Map<number, ActionCopy>();
 
   async build(): Promise<StoreOrdersState> {
     this.ref.onDispose(() => this.cancelRefreshTimer());
@@ -48,9 +70,11 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     if (userId === undefined || !this.ref.watch(storeTakesOrdersProvider)) {
       // Set before any await, so the board of whoever was signed in is gone at once.
       this.state = AsyncValue.data(emptyStoreOrdersState);
+      this.ref.read(boardCutOffProvider.notifier).loadSettled(false);
       return emptyStoreOrdersState;
     }
     this.userId = userId;
+    this.actionCopies.clear();
     const previous = this.earlierBoard();
     if (previous === undefined || boardOwners.get(previous) !== userId) {
       this.state = AsyncValue.loading();
@@ -60,18 +84,31 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     this.live = live;
     const unsubscribe = live.messages.subscribe(() => this.onLiveMessage());
     this.ref.onDispose(unsubscribe);
+    // The long interval trusted the socket: once it drops, the next reload comes at the short one.
+    const unwatchConnection = live.onConnectedChange((connected) => {
+      if (!connected && this.refreshTimer !== undefined) this.scheduleRefresh();
+    });
+    this.ref.onDispose(unwatchConnection);
 
     // Armed before the first request, so a failed first load is tried again.
     this.scheduleRefresh();
+    const load = ++this.loadsStarted;
     const result = await this.ref.read(storeOrderRepositoryProvider).fetchBoard();
+    if (this.isLive) this.ref.read(boardCutOffProvider.notifier).loadSettled(!result.ok);
     if (!result.ok) throw result.error;
-    return this.owned(boardFromSnapshot(result.value, this.ref.read(clockProvider)()));
+    const board = this.boardOfLoad(
+      load,
+      boardFromSnapshot(result.value, this.ref.read(clockProvider)()),
+    );
+    // A reload that started later has already been shown: it stays.
+    return this.owned(board ?? this.state.value ?? emptyStoreOrdersState);
   }
 
   /** Reloads the board once; never rejects. */
   async refresh(): Promise<void> {
     if (!this.isLive || this.userId === undefined) return;
     this.loading = true;
+    const load = ++this.loadsStarted;
     let board: StoreOrdersState | undefined;
     let failure: unknown;
     try {
@@ -85,12 +122,15 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       this.loading = false;
     }
     if (!this.isLive) return;
+    this.ref.read(boardCutOffProvider.notifier).loadSettled(board === undefined);
     if (this.reloadPending) {
       this.reloadPending = false;
       void this.refresh();
     }
-    if (board !== undefined) this.state = AsyncValue.data(this.owned(board));
-    else if (!this.state.hasValue) this.state = AsyncValue.error(failure, this.state);
+    if (board !== undefined) {
+      const shown = this.boardOfLoad(load, board);
+      if (shown !== undefined) this.state = AsyncValue.data(this.owned(shown));
+    } else if (!this.state.hasValue) this.state = AsyncValue.error(failure, this.state);
     this.scheduleRefresh();
   }
 
@@ -128,12 +168,17 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     try {
       result = await call;
     } catch (error) {
-      // The change may have gone through although its reply could not be read.
-      if (this.isLive) void this.refresh();
-      throw error;
+      // The change may have gone through although its reply could not be read: the staff are
+      // told it failed, and the reload shows what the service did.
+      console.warn(`order action: unreadable reply (${describeFailure(error)})`);
+      result = ApiFailure(AppError.unknownError);
     }
     if (!this.isLive) return result;
     if (result.ok) {
+      this.actionCopies.set(result.value.id, {
+        order: result.value,
+        loadsStarted: this.loadsStarted,
+      });
       const board = this.state.value;
       if (this.userId !== undefined && board !== undefined) {
         this.state = AsyncValue.data(this.owned(withOrder(board, result.value)));
@@ -142,6 +187,22 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       void this.refresh();
     }
     return result;
+  }
+
+  /**
+   * The board that a completed load shows, or undefined when a later load was already applied.
+   * Copies of actions whose replies came after this load started replace the load's copies.
+   */
+  private boardOfLoad(load: number, loaded: StoreOrdersState): StoreOrdersState | undefined {
+    if (load < this.lastAppliedLoad) return undefined;
+    this.lastAppliedLoad = load;
+    let board = loaded;
+    for (const [orderId, copy] of this.actionCopies) {
+      if (load > copy.loadsStarted) this.actionCopies.delete(orderId);
+      else board = withOrder(board, copy.order);
+    }
+    // Unchanged orders stay the objects the cards already show, so those cards are not redrawn.
+    return keepUnchanged(this.earlierBoard(), board);
   }
 
   private scheduleRefresh(): void {

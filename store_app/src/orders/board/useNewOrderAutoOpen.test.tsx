@@ -119,6 +119,15 @@ describe('useNewOrderAutoOpen in the home tabs', () => {
     expect(home.vibrate).toHaveBeenCalledTimes(2);
   });
 
+  it('opens a new order in a web view that draws no frames', async () => {
+    vi.stubGlobal('requestAnimationFrame', () => 1);
+    const home = await renderHome();
+    home.show(anOrder({ id: 1 }));
+    await nextFrames();
+    expect(home.opened).toEqual([1]);
+    expect(home.vibrate).toHaveBeenCalledTimes(1);
+  });
+
   it('opens nothing while a page is open, and the new order once it closes', async () => {
     const home = await renderHome();
     home.show(anOrder({ id: 1 }));

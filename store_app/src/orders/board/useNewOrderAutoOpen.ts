@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useProviderContainer } from '@kuvra/core';
+import { afterThisChange } from './afterThisChange';
 import { newOrderVibrationProvider } from './newOrderVibrationProvider';
 import { NewOrderAutoOpen } from './NewOrderAutoOpen';
 import { hideOrderMessage } from './showOrderMessage';
@@ -32,13 +33,13 @@ export function useNewOrderAutoOpen(
 
   useEffect(() => {
     shown.current = true;
-    let frame: number | undefined;
-    // Opened after the frame, so a page is never pushed in the middle of the change that
-    // revealed its order; one look at the board covers every change of that frame.
+    let cancelPending: (() => void) | undefined;
+    // Opened once the change is over, so a page is never pushed in the middle of the change
+    // that revealed its order; one look at the board covers every change until then.
     const onBoardChange = () => {
-      if (frame !== undefined) return;
-      frame = requestAnimationFrame(() => {
-        frame = undefined;
+      if (cancelPending !== undefined) return;
+      cancelPending = afterThisChange(() => {
+        cancelPending = undefined;
         autoOpen.openNextNewOrder();
       });
     };
@@ -48,7 +49,7 @@ export function useNewOrderAutoOpen(
     return () => {
       shown.current = false;
       subscription.close();
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      cancelPending?.();
     };
   }, [container, autoOpen]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -32,6 +32,8 @@ export interface OrderCardProps {
   readonly serverOffset: number;
   /** Given the order's id; the board passes the home shell's open-order step. */
   readonly onOpen: (orderId: number) => unknown;
+  /** The board's repaint count: a new count draws the card again, so its relative times move on. */
+  readonly repaint?: number;
 }
 
 const documentPath = 'M6.5 3.5h7.5l4 4v13h-11.5z M14 3.5v4h4 M9 12h6 M9 15.5h6';
@@ -55,8 +57,11 @@ const keepToItself = {
   onPointerDown: (event: SyntheticEvent) => event.stopPropagation(),
 };
 
-/** One order on the board: what it waits for, what is in it, and its next step. */
-export function OrderCard({ order, serverOffset, onOpen }: OrderCardProps) {
+/**
+ * One order on the board: what it waits for, what is in it, and its next step. It is drawn again
+ * only when one of its props changes, so a reload that leaves its order as it was costs nothing.
+ */
+export const OrderCard = memo(function OrderCard({ order, serverOffset, onOpen }: OrderCardProps) {
   const container = useProviderContainer();
   const l10n = useKuvraLocalizations();
   const printTicket = usePrintTicket();
@@ -184,4 +189,4 @@ export function OrderCard({ order, serverOffset, onOpen }: OrderCardProps) {
       </Box>
     </Pressable>
   );
-}
+});

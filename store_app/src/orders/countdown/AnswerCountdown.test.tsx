@@ -77,6 +77,31 @@ describe('AnswerCountdown', () => {
     const { unmount } = renderCountdown(120_000);
     expect(vi.getTimerCount()).toBe(1);
     unmount();
+    // The shared tick goes a turn of the loop after its last watcher.
+    vi.advanceTimersByTime(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('shares one ticking timer between every countdown shown, and stops it with the last', () => {
+    const clock = new ManualClock(deviceNow);
+    const deadline = (seconds: number) => new Date(deviceNow.getTime() + seconds * 1000);
+    const view = renderInScope(
+      <>
+        <AnswerCountdown deadline={deadline(100)} serverOffset={0} large={false} />
+        <AnswerCountdown deadline={deadline(200)} serverOffset={0} large={false} />
+        <AnswerCountdown deadline={deadline(300)} serverOffset={0} large={false} />
+      </>,
+      [clock.override],
+    );
+    expect(vi.getTimerCount()).toBe(1);
+    clock.advance(1000);
+    expect(screen.getAllByRole('timer').map((timer) => timer.textContent)).toEqual([
+      '1:39',
+      '3:19',
+      '4:59',
+    ]);
+    view.unmount();
+    vi.advanceTimersByTime(1);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

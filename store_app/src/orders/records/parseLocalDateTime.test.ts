@@ -16,7 +16,6 @@ describe('parseLocalDateTime', () => {
     ['a local time', '2025-06-10T12:30:00', [2025, 5, 10, 12, 30, 0, 0]],
     ['a local time without seconds', '2025-06-10T12:30', [2025, 5, 10, 12, 30, 0, 0]],
     ['a space for the T', '2025-06-10 12:30:15', [2025, 5, 10, 12, 30, 15, 0]],
-    ['a date alone, as local midnight', '2025-06-10', [2025, 5, 10, 0, 0, 0, 0]],
     [
       'microseconds, cut to milliseconds',
       '2025-06-10T12:30:00.123987',
@@ -41,6 +40,8 @@ describe('parseLocalDateTime', () => {
     ['a 30 February', '2025-02-30T10:00:00'],
     ['a 25th hour', '2025-06-10T25:00:00'],
     ['a time without a date', '12:30:00'],
+    ['a date without a time', '2026-12-26'],
+    ['a date with a zone but no time', '2026-12-26Z'],
     ['trailing words', '2025-06-10T12:30:00 please'],
     ['a number', 1749556200000],
     ['a list', ['2025-06-10']],

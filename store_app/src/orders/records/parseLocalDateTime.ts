@@ -1,7 +1,8 @@
 import { ReplyFormatError, type JsonObject } from '@kuvra/core';
 
+// A date alone is no time of the day: a deadline read as midnight would be silently wrong.
 const isoDateTime =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 function daysInMonth(year: number, month: number): number {
   const date = new Date(0);
@@ -23,7 +24,7 @@ function zoneMinutes(zone: string): number | undefined {
 function fromText(text: string): Date | undefined {
   const match = isoDateTime.exec(text);
   if (match === null) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
+  const [, y, mo, d, h, mi, s = '0', fraction = '', zone] = match;
   const year = Number(y);
   const month = Number(mo);
   const day = Number(d);

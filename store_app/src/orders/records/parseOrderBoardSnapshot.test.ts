@@ -49,17 +49,6 @@ describe('parseOrderBoardSnapshot', () => {
   it.each([
     ['"orders"', 'no "orders"', {}],
     ['"orders"', 'an object "orders"', { orders: { 1: orderJson(1) } }],
-    ['store order', 'an order that is not an object', { orders: [orderJson(1), 'order 2'] }],
-    [
-      '"total_mil"',
-      'one order without a total',
-      { orders: [orderJson(1), orderJson(2, { total_mil: null })] },
-    ],
-    [
-      '"deadline_at"',
-      'one question without a deadline',
-      { orders: [orderJson(1, { missing_item: { id: 1, item_id: 2 } })] },
-    ],
     [
       '"prep_options[1]"',
       'a preparation option with a fraction',
@@ -69,8 +58,37 @@ describe('parseOrderBoardSnapshot', () => {
     ['"prep_options"', 'a "prep_options" that is a number', { orders: [], prep_options: 15 }],
     ['"sales_mil"', 'a text "sales_mil"', { orders: [], today: { sales_mil: '1' } }],
     ['"server_time"', 'an unreadable "server_time"', { orders: [], server_time: 'now' }],
+    ['"server_time"', 'a date without a time', { orders: [], server_time: '2026-12-26' }],
+    ['"prep_options[0]"', 'an unsafe whole number', { orders: [], prep_options: [2 ** 53 + 2] }],
   ])('fails the whole board naming %s on %s', (key, _what, json) => {
     expect(() => parseOrderBoardSnapshot(json)).toThrow(ReplyFormatError);
     expect(() => parseOrderBoardSnapshot(json)).toThrow(key);
+  });
+
+  it('reads every order that reads and sets aside the others, by id', () => {
+    const board = parseOrderBoardSnapshot({
+      orders: [
+        orderJson(1),
+        orderJson(2, { total_mil: null }),
+        'order 3',
+        orderJson(4, { missing_item: { id: 1, item_id: 2 } }),
+        { number: 5 },
+        orderJson(6),
+      ],
+    });
+    expect(board.orders.map((order) => order.id)).toEqual([1, 6]);
+    expect(board.unreadableOrders).toEqual([
+      { id: 2, reason: expect.stringContaining('"total_mil"') as unknown },
+      { id: undefined, reason: expect.stringContaining('JSON object') as unknown },
+      { id: 4, reason: expect.stringContaining('"deadline_at"') as unknown },
+      { id: undefined, reason: expect.stringContaining('"id"') as unknown },
+    ]);
+  });
+
+  it('names no value of a set-aside order, only its id and the key at fault', () => {
+    const secret = 'eyJhbGciOiJIUzI1NiJ9.secret';
+    const board = parseOrderBoardSnapshot({ orders: [orderJson(9, { total_mil: secret })] });
+    expect(board.unreadableOrders).toHaveLength(1);
+    expect(JSON.stringify(board.unreadableOrders)).not.toContain(secret);
   });
 });

@@ -1,5 +1,5 @@
 import { AppError, ReplyFormatError } from '@kuvra/core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { tableClient as tableApiClient, type TableAnswer } from '../../testing/tableClient';
 import { OrderStatus } from '../records/OrderStatus';
 import { RefusalReason } from '../records/RefusalReason';
@@ -167,5 +167,23 @@ describe('ApiStoreOrderRepository', () => {
       'POST /store/orders/42/accept': { status: 200, data: { ...orderJson, total_mil: undefined } },
     });
     await expect(repository.accept(42, 15)).rejects.toThrow('"total_mil"');
+  });
+
+  it('logs each order it leaves out of the board by its id, never by its values', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { repository } = tableClient({
+      'GET /store/orders?scope=board': {
+        status: 200,
+        data: { orders: [{ ...orderJson, id: 7, client_name: 'Amal', total_mil: 'x' }, orderJson] },
+      },
+    });
+    const board = await repository.fetchBoard();
+    expect(board.ok && board.value.orders.map((order) => order.id)).toEqual([42]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    const logged = warn.mock.calls.flat().join(' ');
+    expect(logged).toContain('order 7');
+    expect(logged).toContain('"total_mil"');
+    expect(logged).not.toContain('Amal');
+    warn.mockRestore();
   });
 });

@@ -21,7 +21,11 @@ export class ApiStoreOrderRepository implements StoreOrderRepository {
   fetchBoard(): Promise<ApiResult<OrderBoardSnapshot>> {
     return guardApiCall(async () => {
       const reply = await this.client.get<unknown>(ordersPath, { params: { scope: 'board' } });
-      return parseOrderBoardSnapshot(reply.data);
+      const snapshot = parseOrderBoardSnapshot(reply.data);
+      for (const { id, reason } of snapshot.unreadableOrders ?? []) {
+        console.warn(`order board: order ${id ?? 'without id'} left out (${reason})`);
+      }
+      return snapshot;
     });
   }
 

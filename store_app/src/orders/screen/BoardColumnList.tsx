@@ -1,21 +1,41 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { brandColorsOf } from '@kuvra/core';
 import { OrderCard } from '../card/OrderCard';
 import type { BoardColumn } from '../records/BoardColumn';
 import { ordersInColumn } from '../records/ordersInColumn';
+import type { StoreOrder } from '../records/StoreOrder';
 import type { StoreOrdersState } from '../records/StoreOrdersState';
 import { columnLabel } from './columnLabel';
+import { scrollParentOf } from './scrollParentOf';
 
 export interface BoardColumnListProps {
   readonly board: StoreOrdersState;
   readonly column: BoardColumn;
   readonly onOpenOrder: (orderId: number) => unknown;
+  /** The board's repaint count, handed to each card. */
+  readonly repaint?: number;
+}
+
+/** A first guess at a card's height with its gap; each card is measured once drawn. */
+const estimatedCardHeight = 232;
+const endSpace = 120;
+
+// A scroller not laid out yet reports no height; the window's stands in until it is.
+function observeViewport(
+  instance: Virtualizer<HTMLElement, HTMLLIElement>,
+  report: (rect: { width: number; height: number }) => void,
+): (() => void) | undefined {
+  return observeElementRect(instance, (rect) =>
+    report({ width: rect.width, height: rect.height > 0 ? rect.height : window.innerHeight }),
+  );
 }
 
 /** The cards of one column, in the column's order; the scroll view around it is the caller's. */
-export function BoardColumnList({ board, column, onOpenOrder }: BoardColumnListProps) {
+export function BoardColumnList({ board, column, onOpenOrder, repaint }: BoardColumnListProps) {
   const { mutedText } = brandColorsOf(useTheme());
   const orders = ordersInColumn(board, column);
   return (
@@ -25,19 +45,97 @@ export function BoardColumnList({ board, column, onOpenOrder }: BoardColumnListP
           Rien pour l'instant.
         </Typography>
       ) : (
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, pb: '120px' }}>
-          {orders.map((order) => (
-            <Box
-              component="li"
-              key={order.id}
-              // The browser lays out and paints only the cards in view; the others hold a place.
-              sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 220px' }}
-            >
-              <OrderCard order={order} serverOffset={board.serverOffset} onOpen={onOpenOrder} />
-            </Box>
-          ))}
-        </Box>
+        <LazyCards
+          orders={orders}
+          serverOffset={board.serverOffset}
+          onOpenOrder={onOpenOrder}
+          repaint={repaint}
+        />
       )}
+    </Box>
+  );
+}
+
+interface LazyCardsProps {
+  readonly orders: readonly StoreOrder[];
+  readonly serverOffset: number;
+  readonly onOpenOrder: (orderId: number) => unknown;
+  readonly repaint?: number;
+}
+
+/** Only the cards in view, and a few around them, are built; the others hold their place. */
+function LazyCards({ orders, serverOffset, onOpenOrder, repaint }: LazyCardsProps) {
+  const list = useRef<HTMLUListElement>(null);
+  const [scroller, setScroller] = useState<{
+    element: HTMLElement | null;
+    margin: number;
+  }>({ element: null, margin: 0 });
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (element === null) return;
+    const parent = scrollParentOf(element);
+    const margin =
+      parent === null
+        ? 0
+        : element.getBoundingClientRect().top -
+          parent.getBoundingClientRect().top +
+          parent.scrollTop;
+    setScroller((held) =>
+      held.element === parent && held.margin === margin ? held : { element: parent, margin },
+    );
+  }, []);
+
+  const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
+    count: orders.length,
+    getScrollElement: () => scroller.element,
+    estimateSize: () => estimatedCardHeight,
+    getItemKey: (index) => orders[index]?.id ?? index,
+    observeElementRect: observeViewport,
+    scrollMargin: scroller.margin,
+    overscan: 3,
+  });
+
+  return (
+    <Box
+      component="ul"
+      ref={list}
+      sx={{
+        listStyle: 'none',
+        m: 0,
+        p: 0,
+        position: 'relative',
+        height: `${virtualizer.getTotalSize() + endSpace}px`,
+      }}
+    >
+      {virtualizer.getVirtualItems().map((item) => {
+        const order = orders[item.index];
+        if (order === undefined) return null;
+        return (
+          <Box
+            component="li"
+            key={item.key}
+            // Measured each time the list draws it, which is whenever its order changes.
+            ref={(element: HTMLLIElement | null) => {
+              const height = element?.getBoundingClientRect().height ?? 0;
+              if (height > 0) virtualizer.resizeItem(item.index, height);
+            }}
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start - scroller.margin}px)`,
+            }}
+          >
+            <OrderCard
+              order={order}
+              serverOffset={serverOffset}
+              onOpen={onOpenOrder}
+              repaint={repaint}
+            />
+          </Box>
+        );
+      })}
     </Box>
   );
 }

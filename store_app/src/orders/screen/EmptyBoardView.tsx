@@ -5,8 +5,13 @@ import { brandColorsOf, StrokeIcon } from '@kuvra/core';
 
 const bellPath = 'M6 16.5v-5.5a6 6 0 0 1 12 0v5.5l1.5 2h-15z M10 20.5a2 2 0 0 0 4 0';
 
+export interface EmptyBoardViewProps {
+  /** While no order can arrive, the board makes no promise about the next one. */
+  readonly cutOff?: boolean;
+}
+
 /** A board without any order says what will happen when one comes. */
-export function EmptyBoardView() {
+export function EmptyBoardView({ cutOff = false }: EmptyBoardViewProps) {
   const { accentFaint, mutedText } = brandColorsOf(useTheme());
   return (
     <Box
@@ -35,9 +40,11 @@ export function EmptyBoardView() {
       <Typography variant="titleMedium" sx={{ mt: '20px', fontWeight: 700 }}>
         Aucune commande pour le moment
       </Typography>
-      <Typography variant="bodyMedium" sx={{ mt: '8px', maxWidth: 420, color: mutedText }}>
-        Une nouvelle commande s'ouvre ici toute seule, avec le temps qui reste pour répondre.
-      </Typography>
+      {!cutOff && (
+        <Typography variant="bodyMedium" sx={{ mt: '8px', maxWidth: 420, color: mutedText }}>
+          Une nouvelle commande s'ouvre ici toute seule, avec le temps qui reste pour répondre.
+        </Typography>
+      )}
     </Box>
   );
 }

@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ApiFailure, ApiSuccess, AppError, type ApiResult } from '@kuvra/core';
+import {
+  ApiFailure,
+  ApiSuccess,
+  AppError,
+  clockProvider,
+  liveUpdatesProvider,
+  type ApiResult,
+} from '@kuvra/core';
 import { stubMeasuredWidth } from '../../home/testing/stubMeasuredWidth';
 import { PendingCall } from '../../store/file/testing/FakeStoreRegistrationRepository';
 import { flush } from '../../store/file/testing/storeFileTestScope';
@@ -15,7 +22,11 @@ import type { StoreOrder } from '../records/StoreOrder';
 import type { TodaySummary } from '../records/TodaySummary';
 import { anOrder, at } from '../testing/anOrder';
 import { FakeStoreOrderRepository } from '../testing/FakeStoreOrderRepository';
+import { FakeLiveUpdates } from '../../testing/FakeLiveUpdates';
 import { OrdersBoard } from './OrdersBoard';
+
+const cutOffLine =
+  "Pas de connexion : les nouvelles commandes n'arrivent pas pour l'instant. Nouvel essai en cours…";
 
 const fresh = anOrder({ id: 1, number: 101 });
 const preparing = anOrder({ id: 2, number: 102, status: OrderStatus.accepted });
@@ -221,6 +232,73 @@ describe('OrdersBoard', () => {
     expect(screen.getByRole('button', { name: 'Commande #101' })).toBeInTheDocument();
     expect(screen.getByText(/^Aujourd'hui : 1 commande/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Réessayer' })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['an empty board', [] as StoreOrder[]],
+    ['a board with orders', [fresh]],
+  ])('says when %s is cut off, until a load goes through again', async (_what, orders) => {
+    stubMeasuredWidth(400);
+    const service = serviceWith(orders);
+    const { scope } = await renderBoard(service.repository);
+    const promise =
+      "Une nouvelle commande s'ouvre ici toute seule, avec le temps qui reste pour répondre.";
+    expect(screen.queryByText(cutOffLine)).not.toBeInTheDocument();
+
+    service.repository.board = () => Promise.resolve(ApiFailure(new AppError('network_error')));
+    await act(() => scope.read(storeOrdersProvider.notifier).refresh());
+    expect(screen.getByRole('status')).toHaveTextContent(cutOffLine);
+    expect(screen.queryByText(promise)).not.toBeInTheDocument();
+    if (orders.length > 0) {
+      expect(screen.getByRole('button', { name: 'Commande #101' })).toBeInTheDocument();
+    }
+
+    service.repository.board = () => Promise.resolve(boardReply([]));
+    await act(() => scope.read(storeOrdersProvider.notifier).refresh());
+    expect(screen.queryByText(cutOffLine)).not.toBeInTheDocument();
+    expect(screen.getByText(promise)).toBeInTheDocument();
+  });
+
+  it('says nothing of a failed reload while the live socket is connected', async () => {
+    stubMeasuredWidth(400);
+    const live = new FakeLiveUpdates();
+    live.isConnected = true;
+    const service = serviceWith([fresh]);
+    const { scope } = await renderBoard(service.repository, noOpen, {
+      overrides: [liveUpdatesProvider.overrideWithValue(live)],
+    });
+    service.repository.board = () => Promise.resolve(ApiFailure(new AppError('network_error')));
+    await act(() => scope.read(storeOrdersProvider.notifier).refresh());
+    expect(screen.queryByText(cutOffLine)).not.toBeInTheDocument();
+  });
+
+  it('redraws only the cards whose order a reload changed', async () => {
+    // The countdowns stand still, so only the reloads draw the cards again.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    stubMeasuredWidth(400);
+    const clockReads = vi.fn(() => boardNow);
+    const first = anOrder({ id: 1, number: 101 });
+    const second = anOrder({ id: 2, number: 102 });
+    const service = serviceWith([first, second]);
+    const { scope } = await renderBoard(service.repository, noOpen, {
+      overrides: [clockProvider.overrideWithValue(clockReads)],
+    });
+    const readsOfReload = async (orders: StoreOrder[]) => {
+      service.orders = orders;
+      clockReads.mockClear();
+      await act(() => scope.read(storeOrdersProvider.notifier).refresh());
+      return clockReads.mock.calls.length;
+    };
+    const bothChanged = await readsOfReload([
+      { ...first, allergy: 'Arachides' },
+      { ...second, allergy: 'Arachides' },
+    ]);
+    const oneChanged = await readsOfReload([
+      { ...first, allergy: 'Gluten' },
+      { ...second, allergy: 'Arachides' },
+    ]);
+    expect(oneChanged).toBeGreaterThan(0);
+    expect(oneChanged).toBeLessThan(bothChanged);
   });
 
   it('keeps the chosen tab through a new order and through width changes', async () => {

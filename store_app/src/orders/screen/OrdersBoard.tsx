@@ -15,6 +15,7 @@ import { safeInset } from '../../home/safeInset';
 import { PullToRefresh } from '../../store/status/PullToRefresh';
 import { useRefreshing } from '../../store/status/useRefreshing';
 import { StoreSwitchesBar } from '../availability/StoreSwitchesBar';
+import { boardCutOffProvider } from '../board/boardCutOffProvider';
 import { OrderNoticeHost } from '../board/OrderNoticeHost';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { BoardColumn } from '../records/BoardColumn';
@@ -24,6 +25,7 @@ import { BoardColumnHeader } from './BoardColumnHeader';
 import { BoardColumnList } from './BoardColumnList';
 import { BoardColumnTabs } from './BoardColumnTabs';
 import { BoardErrorView } from './BoardErrorView';
+import { BoardCutOffLine } from './BoardCutOffLine';
 import { BoardSkeleton } from './BoardSkeleton';
 import { EmptyBoardView } from './EmptyBoardView';
 import { todayLine } from './todayLine';
@@ -42,11 +44,12 @@ const repaintInterval = 20_000;
 
 /** The store's orders by stage, with today's figures and the availability switches. */
 export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
-  useRepaint(repaintInterval);
+  const repaint = useRepaint(repaintInterval);
   const container = useProviderContainer();
   const l10n = useKuvraLocalizations();
   const { pageBackground, mutedText } = brandColorsOf(useTheme());
   const state = useWatch(storeOrdersProvider);
+  const cutOff = useWatch(boardCutOffProvider);
   const [selected, setSelected] = useState(BoardColumn.fresh);
   const [bodyRef, bodyWidth] = useElementWidth();
   const reload = useCallback(
@@ -73,18 +76,23 @@ export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
   } else if (board.orders.length === 0) {
     body = (
       <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
-        <EmptyBoardView />
+        <EmptyBoardView cutOff={cutOff} />
       </PullToRefresh>
     );
   } else if (bodyWidth >= wideBoardWidth) {
-    body = <WideColumns board={board} onOpenOrder={onOpenOrder} />;
+    body = <WideColumns board={board} onOpenOrder={onOpenOrder} repaint={repaint} />;
   } else {
     body = (
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <BoardColumnTabs board={board} selected={selected} onSelect={setSelected} />
         <Box sx={{ flex: 1, minHeight: 0, mt: '12px' }}>
           <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
-            <BoardColumnList board={board} column={selected} onOpenOrder={onOpenOrder} />
+            <BoardColumnList
+              board={board}
+              column={selected}
+              onOpenOrder={onOpenOrder}
+              repaint={repaint}
+            />
           </PullToRefresh>
         </Box>
       </Box>
@@ -127,6 +135,7 @@ export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
         </Box>
         <StoreSwitchesBar />
       </Box>
+      {cutOff && board !== undefined && <BoardCutOffLine />}
       <Box ref={bodyRef} sx={{ flex: 1, minHeight: 0, mt: '20px' }}>
         {body}
       </Box>
@@ -138,9 +147,11 @@ export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
 function WideColumns({
   board,
   onOpenOrder,
+  repaint,
 }: {
   board: StoreOrdersState;
   onOpenOrder: (orderId: number) => Promise<void>;
+  repaint: number;
 }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', gap: '16px' }}>
@@ -151,7 +162,12 @@ function WideColumns({
         >
           <BoardColumnHeader column={column} count={ordersInColumn(board, column).length} />
           <Box sx={{ flex: 1, minHeight: 0, mt: '12px', overflowY: 'auto' }}>
-            <BoardColumnList board={board} column={column} onOpenOrder={onOpenOrder} />
+            <BoardColumnList
+              board={board}
+              column={column}
+              onOpenOrder={onOpenOrder}
+              repaint={repaint}
+            />
           </Box>
         </Box>
       ))}

@@ -20,7 +20,7 @@ import type { OrderBoardSnapshot } from '../../records/OrderBoardSnapshot';
 import type { StoreOrder } from '../../records/StoreOrder';
 import { storeOrderRepositoryProvider } from '../../repository/storeOrderRepositoryProvider';
 import { FakeStoreOrderRepository } from '../../testing/FakeStoreOrderRepository';
-import { FakeLiveUpdates } from '../../../testing/FakeLiveUpdates';
+import { SwitchableLiveUpdates } from './SwitchableLiveUpdates';
 
 export { flush };
 
@@ -49,7 +49,7 @@ const storeValidatedFlag = notifierProvider('storeValidatedFlag', () => new Flag
 export interface BoardTestScope {
   readonly container: ProviderContainer;
   readonly repository: FakeStoreOrderRepository;
-  readonly live: FakeLiveUpdates;
+  readonly live: SwitchableLiveUpdates;
   /** Board loads in the order they were asked for; each waits for the test to answer it. */
   readonly loads: PendingCall<ApiResult<OrderBoardSnapshot>>[];
   signInAs(userId: number | null): void;
@@ -65,7 +65,7 @@ export async function boardTestScope(overrides: Override[] = []): Promise<BoardT
     loads.push(call);
     return call.promise;
   };
-  const live = new FakeLiveUpdates();
+  const live = new SwitchableLiveUpdates();
   let session: FakeSessionController | undefined;
   const container = new ProviderContainer([
     sessionControllerProvider.overrideWith(() => {

@@ -1,0 +1,44 @@
+import type { ServiceState } from '../ServiceState';
+
+/**
+ * What tests may do to one store's board replies: hold them back, or slip in orders that do not
+ * follow the contract. Only the test controls set them; untouched, the board answers as usual.
+ */
+export class BoardLevers {
+  private readonly delays = new Map<number, number>();
+  private readonly extraOrders = new Map<number, readonly object[]>();
+
+  /** Board replies to the store wait this long after they are built; 0 ends the delay. */
+  delay(storeUserId: number, ms: number): void {
+    if (ms === 0) this.delays.delete(storeUserId);
+    else this.delays.set(storeUserId, ms);
+  }
+
+  delayOf(storeUserId: number): number {
+    return this.delays.get(storeUserId) ?? 0;
+  }
+
+  addOrder(storeUserId: number, order: object): void {
+    this.extraOrders.set(storeUserId, [...(this.extraOrders.get(storeUserId) ?? []), order]);
+  }
+
+  extraOrdersOf(storeUserId: number): readonly object[] {
+    return this.extraOrders.get(storeUserId) ?? [];
+  }
+
+  reset(): void {
+    this.delays.clear();
+    this.extraOrders.clear();
+  }
+}
+
+const levers = new WeakMap<ServiceState, BoardLevers>();
+
+export function boardLeversOf(state: ServiceState): BoardLevers {
+  let held = levers.get(state);
+  if (held === undefined) {
+    held = new BoardLevers();
+    levers.set(state, held);
+  }
+  return held;
+}

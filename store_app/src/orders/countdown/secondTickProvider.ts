@@ -1,0 +1,19 @@
+import { Notifier, notifierProvider } from '@kuvra/core';
+
+/**
+ * A count that grows once a second while any countdown watches it: one timer for the whole
+ * board, however many cards it shows, gone with the last countdown.
+ */
+export class SecondTick extends Notifier<number> {
+  build(): number {
+    const ticker = setInterval(() => {
+      this.state += 1;
+    }, 1000);
+    this.ref.onDispose(() => clearInterval(ticker));
+    return 0;
+  }
+}
+
+export const secondTickProvider = notifierProvider('secondTickProvider', () => new SecondTick(), {
+  autoDispose: true,
+});
