@@ -27,6 +27,7 @@ import { formatPriceText } from '../formatPriceText';
 import type { OptionGroup } from '../OptionGroup';
 import { parsePriceText } from '../parsePriceText';
 import type { Product } from '../Product';
+import type { ProductCreation } from '../ProductCreation';
 import type { ProductDraft } from '../ProductDraft';
 import { productOptionsProvider } from '../productOptionsProvider';
 import { SectionPill } from '../screen/SectionPill';
@@ -141,11 +142,17 @@ export function ProductEditor({
     const repository = container.read(catalogRepositoryProvider);
     const storeCatalog = container.read(storeCatalogProvider.notifier);
     const creating = productId === undefined;
-    const saved = creating
+    const saved: ProductCreation = creating
       ? await repository.createProduct(draft)
       : await repository.updateProduct(productId, draft);
     if (!shown.current) return;
     if (!saved.ok) {
+      // The product may exist without its stock step: the next save updates that one.
+      const { created } = saved;
+      if (created !== undefined) {
+        setProductId(created.id);
+        storeCatalog.replaceProduct(created);
+      }
       notify(errorMessage(l10n, saved.error));
       setBusyFlag(false);
       return;

@@ -250,6 +250,30 @@ describe('ProductEditorPage', () => {
     expect(closedTimes()).toBe(1);
   });
 
+  it('keeps a product created without its stock step, shows it and updates it on the next save', async () => {
+    const { person, repository, container, closedTimes } = await newProduct();
+    await person.type(field('Nom du produit'), 'Citronnade');
+    await person.type(field('Prix'), '3');
+    await person.click(screen.getByRole('switch', { name: 'En stock' }));
+    repository.stockStepFailure = AppError.networkError;
+    await person.click(save());
+    await settle();
+    expect(
+      screen.getByText(errorMessage(new KuvraLocalizationsFr(), AppError.networkError)),
+    ).toBeInTheDocument();
+    expect(closedTimes()).toBe(0);
+    expect(heldCatalog(container)?.sections[0]?.products.map((p) => p.id)).toEqual([900]);
+    expect(screen.getByRole('button', { name: 'Supprimer le produit' })).toBeInTheDocument();
+
+    await person.click(save());
+    await settle();
+    expect(repository.calls).toMatchObject([
+      { operation: 'createProduct' },
+      { operation: 'updateProduct', productId: 900, draft: { available: false } },
+    ]);
+    expect(closedTimes()).toBe(1);
+  });
+
   it('retries the groups after they failed to save', async () => {
     const { person, repository, closedTimes } = await existingProduct();
     const [firstChoice] = screen.getAllByRole('textbox', { name: 'Nom du choix' });

@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach } from 'vitest';
 import { ThemeProvider } from '@mui/material/styles';
 import {
+  ApiFailure,
   ApiSuccess,
+  type AppError,
   buildAppTheme,
   KuvraLocalizationsProvider,
   ProviderContainer,
@@ -53,6 +55,8 @@ export class EditorCatalogRepository implements CatalogRepository {
   options: ApiResult<readonly OptionGroup[]> = ApiSuccess([]);
   readonly calls: EditorCall[] = [];
   private readonly failures = new Map<Operation, ApiResult<never>[]>();
+  /** The next creation makes the product, then fails its stock request with this. */
+  stockStepFailure: AppError | undefined;
   private nextId = 900;
 
   failNext(operation: Operation, failure: ApiResult<never>): void {
@@ -75,6 +79,11 @@ export class EditorCatalogRepository implements CatalogRepository {
     this.calls.push({ operation: 'createProduct', draft });
     const id = this.nextId;
     this.nextId += 1;
+    const stockFailure = this.stockStepFailure;
+    if (stockFailure !== undefined && !draft.available) {
+      this.stockStepFailure = undefined;
+      return { ...ApiFailure(stockFailure), created: productOf(id, { ...draft, available: true }) };
+    }
     return this.failure('createProduct') ?? ApiSuccess(productOf(id, draft));
   };
 
