@@ -198,11 +198,13 @@ export function ProductEditor({
 
   const deleteProduct = async () => {
     setConfirmingDelete(false);
-    if (productId === undefined || !shown.current) return;
+    if (productId === undefined || !shown.current || busyNow.current) return;
+    setBusyFlag(true);
     const deleted = await container.read(catalogRepositoryProvider).deleteProduct(productId);
     if (!shown.current) return;
     if (!deleted.ok) {
       notify(errorMessage(l10n, deleted.error));
+      setBusyFlag(false);
       return;
     }
     container.read(storeCatalogProvider.notifier).removeProduct(productId);

@@ -208,6 +208,22 @@ describe('ProductEditorPage', () => {
     expect(closedTimes()).toBe(1);
   });
 
+  it('holds the editor busy while the product is being deleted', async () => {
+    const { person, repository } = await existingProduct();
+    const release = repository.hold('deleteProduct');
+    await person.click(screen.getByRole('button', { name: 'Supprimer le produit' }));
+    await person.click(
+      within(screen.getByRole('dialog')).getByRole('button', { name: 'Supprimer' }),
+    );
+    await settle();
+    const saveButton = await screen.findByRole('button', { name: 'Enregistrer' });
+    expect(saveButton).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Supprimer le produit' })).toBeDisabled();
+    release();
+    await settle();
+    expect(repository.operations()).toEqual(['deleteProduct']);
+  });
+
   it('stays with the form as typed when the service refuses the product', async () => {
     const { person, repository, closedTimes } = await existingProduct();
     repository.failNext('updateProduct', ApiFailure(AppError.networkError));

@@ -59,6 +59,23 @@ export class EditorCatalogRepository implements CatalogRepository {
   stockStepFailure: AppError | undefined;
   private nextId = 900;
 
+  private readonly held = new Map<Operation, Promise<void>>();
+
+  /** Calls of this operation wait until the returned release runs. */
+  hold(operation: Operation): () => void {
+    let release = () => {};
+    this.held.set(
+      operation,
+      new Promise<void>((resolve) => {
+        release = () => {
+          this.held.delete(operation);
+          resolve();
+        };
+      }),
+    );
+    return release;
+  }
+
   failNext(operation: Operation, failure: ApiResult<never>): void {
     this.failures.set(operation, [...(this.failures.get(operation) ?? []), failure]);
   }
@@ -77,6 +94,7 @@ export class EditorCatalogRepository implements CatalogRepository {
 
   createProduct = async (draft: ProductDraft) => {
     this.calls.push({ operation: 'createProduct', draft });
+    await this.held.get('createProduct');
     const id = this.nextId;
     this.nextId += 1;
     const stockFailure = this.stockStepFailure;
@@ -89,11 +107,13 @@ export class EditorCatalogRepository implements CatalogRepository {
 
   updateProduct = async (productId: number, draft: ProductDraft) => {
     this.calls.push({ operation: 'updateProduct', productId, draft });
+    await this.held.get('updateProduct');
     return this.failure('updateProduct') ?? ApiSuccess(productOf(productId, draft));
   };
 
   uploadProductImage = async (productId: number) => {
     this.calls.push({ operation: 'uploadProductImage', productId });
+    await this.held.get('uploadProductImage');
     const held = this.catalog.sections
       .flatMap((section) => section.products)
       .find((product) => product.id === productId);
@@ -105,11 +125,13 @@ export class EditorCatalogRepository implements CatalogRepository {
 
   saveOptionGroups = async (productId: number, groups: readonly OptionGroup[]) => {
     this.calls.push({ operation: 'saveOptionGroups', productId, groups });
+    await this.held.get('saveOptionGroups');
     return this.failure('saveOptionGroups') ?? ApiSuccess(undefined);
   };
 
   deleteProduct = async (productId: number) => {
     this.calls.push({ operation: 'deleteProduct', productId });
+    await this.held.get('deleteProduct');
     return this.failure('deleteProduct') ?? ApiSuccess(undefined);
   };
 
