@@ -226,9 +226,15 @@ export function ProductEditor({
   const nameError = fieldErrors.get(productNameKey);
   const priceError = fieldErrors.get(productPriceKey);
 
+  // What the staff see is what is sent: every control of the form is locked while it is.
   return (
     <Box
+      component="fieldset"
+      disabled={busy}
       sx={{
+        border: 0,
+        m: 0,
+        minWidth: 0,
         maxWidth: 720,
         mx: 'auto',
         px: '20px',

@@ -224,6 +224,26 @@ describe('ProductEditorPage', () => {
     expect(repository.operations()).toEqual(['deleteProduct']);
   });
 
+  it('keeps the fields as they are while the product is being sent', async () => {
+    const { person, repository, closedTimes } = await existingProduct();
+    const release = repository.hold('updateProduct');
+    await person.click(save());
+    await settle();
+    await person.type(field('Nom du produit'), ' thon');
+    await person.click(screen.getByRole('switch', { name: 'Populaire' }));
+    await person.click(screen.getByRole('tab', { name: 'Boissons, 0' }));
+    expect(field('Nom du produit')).toHaveValue('Chapati');
+    expect(screen.getByRole('switch', { name: 'Populaire' })).not.toBeChecked();
+    expect(screen.getByRole('tab', { name: 'Sandwichs, 1' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    release();
+    await settle();
+    expect(drafts(repository.calls)).toMatchObject([{ name: 'Chapati', popular: false }]);
+    expect(closedTimes()).toBe(1);
+  });
+
   it('stays with the form as typed when the service refuses the product', async () => {
     const { person, repository, closedTimes } = await existingProduct();
     repository.failNext('updateProduct', ApiFailure(AppError.networkError));
