@@ -8,6 +8,7 @@ import type { CatalogSection } from '../CatalogSection';
 import type { Product } from '../Product';
 import { EmptyCatalog } from './EmptyCatalog';
 import { ProductCard } from './ProductCard';
+import { productTableMinWidth } from './productTableColumns';
 import { ProductTableHeader } from './ProductTableHeader';
 import { ProductTableRow } from './ProductTableRow';
 import { SectionHeader } from './SectionHeader';
@@ -65,11 +66,13 @@ export function ProductList({
     });
     area = wide ? (
       <Box role="table" aria-label="Produits" sx={tableSx}>
-        <ProductTableHeader />
-        <Box role="rowgroup" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          {products.map((product) => (
-            <ProductTableRow key={product.id} {...rowProps(product)} />
-          ))}
+        <Box sx={tableContentSx}>
+          <ProductTableHeader />
+          <Box role="rowgroup" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            {products.map((product) => (
+              <ProductTableRow key={product.id} {...rowProps(product)} />
+            ))}
+          </Box>
         </Box>
       </Box>
     ) : (
@@ -112,4 +115,10 @@ export function ProductList({
   );
 }
 
-const tableSx = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+const tableSx = { flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto' } as const;
+const tableContentSx = {
+  flex: 1,
+  minWidth: productTableMinWidth,
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
