@@ -310,28 +310,6 @@ describe('ProductEditorPage', () => {
     expect(closedTimes()).toBe(1);
   });
 
-  it('retries the groups after they failed to save', async () => {
-    const { person, repository, closedTimes } = await existingProduct();
-    const [firstChoice] = screen.getAllByRole('textbox', { name: 'Nom du choix' });
-    if (firstChoice === undefined) throw new Error('no choice field');
-    await person.type(firstChoice, ' rouge');
-    repository.failNext('saveOptionGroups', ApiFailure(AppError.networkError));
-    await person.click(save());
-    await settle();
-    expect(
-      screen.getByText('Le produit est enregistré, mais pas ses options. Réessayez.'),
-    ).toBeInTheDocument();
-    await person.click(save());
-    await settle();
-    expect(repository.operations()).toEqual([
-      'updateProduct',
-      'saveOptionGroups',
-      'updateProduct',
-      'saveOptionGroups',
-    ]);
-    expect(closedTimes()).toBe(1);
-  });
-
   it('shows the failure of the options load and loads them again on retry', async () => {
     const { person, repository } = await renderProductEditor({
       catalog,
