@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -13,6 +13,7 @@ import { ProductTableHeader } from './ProductTableHeader';
 import { ProductTableRow } from './ProductTableRow';
 import { SectionHeader } from './SectionHeader';
 import { sectionNameOf } from './sectionNameOf';
+import { VirtualRows } from './VirtualRows';
 
 export interface ProductListProps {
   readonly catalog: Catalog;
@@ -26,9 +27,12 @@ export interface ProductListProps {
   readonly onRename: (section: CatalogSection) => void;
   readonly onDelete: (section: CatalogSection) => void;
   readonly onNewSection: () => void;
+  /** What scrolls the narrow layout's cards; the wide table scrolls its own rows. */
+  readonly scrollElement: HTMLElement | null;
 }
 
-export function ProductList({
+/** Drawn again only when what it shows changes, not at each keystroke of the search. */
+export const ProductList = memo(function ProductList({
   catalog,
   section,
   products,
@@ -39,8 +43,10 @@ export function ProductList({
   onRename,
   onDelete,
   onNewSection,
+  scrollElement,
 }: ProductListProps) {
   const { mutedText } = brandColorsOf(useTheme());
+  const [tableScroller, setTableScroller] = useState<HTMLDivElement | null>(null);
   const header = section !== undefined && (
     <SectionHeader
       section={section}
@@ -68,19 +74,28 @@ export function ProductList({
       <Box role="table" aria-label="Produits" sx={tableSx}>
         <Box sx={tableContentSx}>
           <ProductTableHeader />
-          <Box role="rowgroup" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            {products.map((product) => (
-              <ProductTableRow key={product.id} {...rowProps(product)} />
-            ))}
+          <Box
+            role="rowgroup"
+            ref={setTableScroller}
+            sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+          >
+            <VirtualRows
+              products={products}
+              scrollElement={tableScroller}
+              estimatedHeight={77}
+              renderRow={(product) => <ProductTableRow {...rowProps(product)} />}
+            />
           </Box>
         </Box>
       </Box>
     ) : (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        {products.map((product) => (
-          <ProductCard key={product.id} {...rowProps(product)} />
-        ))}
-      </Box>
+      <VirtualRows
+        products={products}
+        scrollElement={scrollElement}
+        estimatedHeight={104}
+        gap={8}
+        renderRow={(product) => <ProductCard {...rowProps(product)} />}
+      />
     );
   } else if (query !== '') {
     area = centred(`Aucun produit ne correspond à « ${query} ».`);
@@ -113,7 +128,7 @@ export function ProductList({
       {area}
     </Box>
   );
-}
+});
 
 const tableSx = { flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto' } as const;
 const tableContentSx = {
