@@ -36,6 +36,27 @@ describe('useElementWidth', () => {
     expect(disconnect).toHaveBeenCalled();
   });
 
+  it('keeps the last width while the element is out of the layout, as under a pushed page', () => {
+    let report: ResizeObserverCallback = () => undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    render(<Measured />);
+    const resize = (width: number) =>
+      act(() => report([{ contentRect: { width } } as ResizeObserverEntry], {} as ResizeObserver));
+    resize(1000);
+    // jsdom draws no boxes, like a browser for an element under "display: none".
+    resize(0);
+    expect(screen.getByText('wide')).toBeInTheDocument();
+  });
+
   it('gives the fallback where nothing can measure the element', () => {
     vi.stubGlobal('ResizeObserver', undefined);
     render(<Measured fallback={900} />);

@@ -33,7 +33,12 @@ export function useElementWidth<T extends HTMLElement = HTMLDivElement>(
     if (typeof Observer !== 'function') return;
     const observer = new Observer((entries) => {
       const entry = entries[entries.length - 1];
-      if (entry !== undefined) setWidth(entry.contentRect.width);
+      if (entry === undefined) return;
+      // An element taken out of the layout (a page under the top one is not displayed) reports
+      // a width of 0; keeping the last width spares its view a rebuild in another layout, and
+      // another when it shows again.
+      if (entry.contentRect.width === 0 && element.getClientRects().length === 0) return;
+      setWidth(entry.contentRect.width);
     });
     observer.observe(element);
     return () => observer.disconnect();

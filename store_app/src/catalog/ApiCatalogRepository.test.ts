@@ -150,13 +150,22 @@ describe('ApiCatalogRepository', () => {
     expect(result.ok && result.value.available).toBe(false);
   });
 
-  it('fails a creation whose stock request fails, though the product exists', async () => {
+  it('fails a creation whose stock request fails and hands back the product it created', async () => {
     const { repository } = tableClient({
       'POST /store/products': { status: 201, data: productJson },
       'PATCH /store/products/31': { fails: 'network' },
     });
     const result = await repository.createProduct({ ...draft, available: false });
-    expect(!result.ok && result.error).toBe(AppError.networkError);
+    expect(result.ok).toBe(false);
+    if (result.ok) return;
+    expect(result.error).toBe(AppError.networkError);
+    expect(result.created).toMatchObject({ id: 31, name: 'Café', available: true });
+  });
+
+  it('hands back no product when the creation itself fails', async () => {
+    const { repository } = tableClient({ 'POST /store/products': { fails: 'network' } });
+    const result = await repository.createProduct({ ...draft, available: false });
+    expect(!result.ok && result.created).toBeUndefined();
   });
 
   it.each([

@@ -6,6 +6,7 @@ import type { OptionGroup } from './OptionGroup';
 import { optionGroupsFromJson } from './optionGroupsFromJson';
 import { optionGroupsToJson } from './optionGroupsToJson';
 import type { Product } from './Product';
+import type { ProductCreation } from './ProductCreation';
 import { productDraftToJson, type ProductDraft } from './ProductDraft';
 import { productFromJson } from './productFromJson';
 
@@ -64,18 +65,16 @@ export class ApiCatalogRepository implements CatalogRepository {
 
   /**
    * Stock is not part of the creation body, so a product meant to start out of stock takes a
-   * second request; when that one fails the call fails, although the product exists.
+   * second request; when that one fails the product exists, and the failure says which it is.
    */
-  createProduct(draft: ProductDraft): Promise<ApiResult<Product>> {
-    return guardApiCall(async () => {
-      const created = await this.client.post<unknown>('/store/products', productDraftToJson(draft));
-      const product = this.readProduct(created.data);
-      if (draft.available) return product;
-      const updated = await this.client.patch<unknown>(productPath(product.id), {
-        available: false,
-      });
-      return this.readProduct(updated.data);
+  async createProduct(draft: ProductDraft): Promise<ProductCreation> {
+    const created = await guardApiCall(async () => {
+      const reply = await this.client.post<unknown>('/store/products', productDraftToJson(draft));
+      return this.readProduct(reply.data);
     });
+    if (!created.ok || draft.available) return created;
+    const updated = await this.setProductAvailable(created.value.id, false);
+    return updated.ok ? updated : { ...updated, created: created.value };
   }
 
   updateProduct(productId: number, draft: ProductDraft): Promise<ApiResult<Product>> {

@@ -2,6 +2,7 @@ import type { ApiResult } from '@kuvra/core';
 import type { Catalog } from './Catalog';
 import type { OptionGroup } from './OptionGroup';
 import type { Product } from './Product';
+import type { ProductCreation } from './ProductCreation';
 import type { ProductDraft } from './ProductDraft';
 
 /** Reading and changing the store's catalogue on the service. */
@@ -10,7 +11,7 @@ export interface CatalogRepository {
   createSection(name: string): Promise<ApiResult<void>>;
   renameSection(sectionId: number, name: string): Promise<ApiResult<void>>;
   deleteSection(sectionId: number): Promise<ApiResult<void>>;
-  createProduct(draft: ProductDraft): Promise<ApiResult<Product>>;
+  createProduct(draft: ProductDraft): Promise<ProductCreation>;
   updateProduct(productId: number, draft: ProductDraft): Promise<ApiResult<Product>>;
   setProductAvailable(productId: number, available: boolean): Promise<ApiResult<Product>>;
   deleteProduct(productId: number): Promise<ApiResult<void>>;

@@ -252,6 +252,65 @@ describe('StoreCatalog.setAvailable', () => {
     expect(scope.layout()).toEqual([[1, [10, 11, 12]]]);
   });
 
+  it.each([
+    ['a reload', 'reload'],
+    ['a save in the editor', 'replaceProduct'],
+  ] as const)(
+    'puts back only the stock value when refused, keeping a name brought by %s',
+    async (_case, how) => {
+      const scope = await loadedScope();
+      const toggling = scope.catalog().setAvailable(available(), false);
+      const renamed = aProduct({ id: 10, sectionId: 1, name: 'Thé à la menthe', available: false });
+      if (how === 'reload') {
+        const reloading = scope.catalog().reload();
+        scope.repository.lastFetch.answer(
+          ApiSuccess({ sections: [{ id: 1, name: 'Rayon 1', products: [renamed] }] }),
+        );
+        await reloading;
+      } else {
+        scope.catalog().replaceProduct(renamed);
+      }
+      scope.repository.toggles[0]?.answer(ApiFailure(AppError.networkError));
+      expect(await toggling).toBe(AppError.networkError);
+      expect(scope.state().value?.sections[0]?.products[0]).toMatchObject({
+        name: 'Thé à la menthe',
+        available: true,
+      });
+    },
+  );
+
+  it('lets only the latest toggle of a product decide its stock value', async () => {
+    const scope = await loadedScope();
+    const off = scope.catalog().setAvailable(available(), false);
+    const on = scope
+      .catalog()
+      .setAvailable(aProduct({ id: 10, sectionId: 1, available: false }), true);
+    const offAgain = scope.catalog().setAvailable(available(), false);
+    const [first, second, third] = scope.repository.toggles;
+    second?.answer(ApiSuccess(aProduct({ id: 10, sectionId: 1, available: true })));
+    await on;
+    expect(stockOf(scope, 10)).toBe(false);
+    third?.answer(ApiSuccess(aProduct({ id: 10, sectionId: 1, available: false })));
+    expect(await offAgain).toBeUndefined();
+    first?.answer(ApiFailure(AppError.networkError));
+    expect(await off).toBeUndefined();
+    expect(stockOf(scope, 10)).toBe(false);
+  });
+
+  it('shows what the service holds when the latest toggle fails after an older one succeeded', async () => {
+    const scope = await loadedScope();
+    const off = scope.catalog().setAvailable(available(), false);
+    const on = scope
+      .catalog()
+      .setAvailable(aProduct({ id: 10, sectionId: 1, available: false }), true);
+    const [first, second] = scope.repository.toggles;
+    second?.answer(ApiFailure(AppError.networkError));
+    expect(await on).toBe(AppError.networkError);
+    first?.answer(ApiSuccess(aProduct({ id: 10, sectionId: 1, available: false })));
+    await off;
+    expect(stockOf(scope, 10)).toBe(false);
+  });
+
   it('puts the previous value back when the reply cannot be read, and lets the fault through', async () => {
     const scope = await loadedScope();
     const toggling = scope.catalog().setAvailable(available(), false);

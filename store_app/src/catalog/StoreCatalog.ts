@@ -13,11 +13,22 @@ import type { Product } from './Product';
 import { removeProductFromCatalog } from './removeProductFromCatalog';
 import { replaceProductInCatalog } from './replaceProductInCatalog';
 
+interface StockToggles {
+  latest: number;
+  pending: number;
+  confirmed: boolean;
+  latestFailed: boolean;
+}
+
 /**
  * The signed-in store's catalogue. Actions are not serialised: each completion applies its own
  * change to the catalogue held at that moment, and none of them blanks what is shown.
  */
 export class StoreCatalog extends AsyncNotifier<Catalog> {
+  /** The stock toggles of each product still in flight, and what the service last confirmed. */
+  private readonly stockToggles = new Map<number, StockToggles>();
+  private toggleCount = 0;
+
   build(): Promise<Catalog> {
     return loadForSignedInUser(this, emptyCatalog, () =>
       this.ref.read(catalogRepositoryProvider).fetchCatalog(),
@@ -59,31 +70,69 @@ export class StoreCatalog extends AsyncNotifier<Catalog> {
   }
 
   /**
-   * Shows the new stock value at once; the service's copy replaces it, or the product as given
-   * comes back when the service refuses.
+   * Shows the new stock value at once. Only the latest toggle of a product decides what its
+   * switch shows: the service's copy when it succeeds, or, when it fails, the stock value the
+   * service last confirmed, put into whatever the catalogue holds by then (a reload or an
+   * editor save during the call keeps its other fields).
    */
   async setAvailable(product: Product, available: boolean): Promise<AppError | undefined> {
     const started = this.currentCatalog();
     if (started === undefined) return undefined;
+    this.toggleCount += 1;
+    const toggle = this.toggleCount;
+    const known = this.stockToggles.get(product.id);
+    this.stockToggles.set(product.id, {
+      latest: toggle,
+      pending: (known?.pending ?? 0) + 1,
+      confirmed: known?.confirmed ?? product.available,
+      latestFailed: false,
+    });
     this.state = AsyncValue.data(replaceProductInCatalog(started, { ...product, available }));
-    // A reload may have completed during the call: the answer goes into what is held by then.
-    const settle = (settled: Product) => {
-      const held = this.currentCatalog() ?? started;
-      this.state = AsyncValue.data(replaceProductInCatalog(held, settled));
-    };
     let result: ApiResult<Product>;
     try {
       result = await this.ref
         .read(catalogRepositoryProvider)
         .setProductAvailable(product.id, available);
     } catch (error) {
-      // An unreadable reply confirms nothing: the switch goes back to what is known.
-      if (this.isLive) settle(product);
+      // An unreadable reply confirms nothing: it counts as a failed toggle.
+      if (this.isLive) this.settleToggle(product.id, toggle, undefined, started);
       throw error;
     }
     if (!this.isLive) return undefined;
-    settle(result.ok ? result.value : product);
-    return result.ok ? undefined : result.error;
+    return this.settleToggle(product.id, toggle, result, started);
+  }
+
+  private settleToggle(
+    productId: number,
+    toggle: number,
+    result: ApiResult<Product> | undefined,
+    started: Catalog,
+  ): AppError | undefined {
+    const toggles = this.stockToggles.get(productId);
+    if (toggles === undefined) return undefined;
+    toggles.pending -= 1;
+    if (toggles.pending === 0) this.stockToggles.delete(productId);
+    const latest = toggles.latest === toggle;
+    // A reload may have completed during the call: the answer goes into what is held by then.
+    const held = this.currentCatalog() ?? started;
+    if (result?.ok) {
+      toggles.confirmed = result.value.available;
+      if (latest) this.state = AsyncValue.data(replaceProductInCatalog(held, result.value));
+      else if (toggles.latestFailed) this.showStock(held, productId, toggles.confirmed);
+      return undefined;
+    }
+    if (!latest) return undefined;
+    toggles.latestFailed = true;
+    this.showStock(held, productId, toggles.confirmed);
+    return result?.error;
+  }
+
+  private showStock(held: Catalog, productId: number, available: boolean): void {
+    const shown = held.sections
+      .flatMap((section) => section.products)
+      .find((each) => each.id === productId);
+    if (shown === undefined || shown.available === available) return;
+    this.state = AsyncValue.data(replaceProductInCatalog(held, { ...shown, available }));
   }
 
   /** Takes a product the editor saved. */

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -13,37 +13,27 @@ import { useTheme } from '@mui/material/styles';
 import {
   BusyButton,
   brandColorsOf,
-  errorMessage,
-  mediumImpact,
   StrokeIcon,
   useKuvraLocalizations,
   useProviderContainer,
 } from '@kuvra/core';
 import { usePickPicture } from '../../store/picture';
-import { storeNoticeProvider } from '../../store/status/storeNoticeProvider';
 import type { Catalog } from '../Catalog';
-import { catalogRepositoryProvider } from '../catalogRepositoryProvider';
 import { formatPriceText } from '../formatPriceText';
 import type { OptionGroup } from '../OptionGroup';
-import { parsePriceText } from '../parsePriceText';
 import type { Product } from '../Product';
-import type { ProductDraft } from '../ProductDraft';
-import { productOptionsProvider } from '../productOptionsProvider';
 import { SectionPill } from '../screen/SectionPill';
-import { storeCatalogProvider } from '../StoreCatalog';
-import type { FieldErrors } from './editorFieldKeys';
 import { EditorSwitchRow } from './EditorSwitchRow';
-import { fieldErrorsOf, productNameKey, productPriceKey } from './fieldErrorsOf';
+import { productNameKey, productPriceKey } from './fieldErrorsOf';
 import { OptionGroupCard } from './OptionGroupCard';
-import { buildOptionGroup, optionGroupEditorOf, type OptionGroupEditor } from './OptionGroupEditor';
+import { optionGroupEditorOf, type OptionGroupEditor } from './OptionGroupEditor';
+import { ProductEditorController } from './ProductEditorController';
 import { priceInputText } from './priceMessage';
 import { ProductPhotoTile } from './ProductPhotoTile';
-import { validateOptionGroup } from './validateOptionGroup';
 
 const plusIcon = 'M12 5v14 M5 12h14';
 const maxGroups = 10;
 const blue = '#2148FF';
-const noErrors: FieldErrors = new Map();
 
 export interface ProductEditorProps {
   readonly catalog: Catalog;
@@ -66,6 +56,21 @@ export function ProductEditor({
   const l10n = useKuvraLocalizations();
   const { dangerText, mutedText } = brandColorsOf(useTheme());
   const { pickPicture, pictureSourceSheet } = usePickPicture();
+  const closeAction = useRef(onClose);
+  useEffect(() => {
+    closeAction.current = onClose;
+  }, [onClose]);
+  const [controller] = useState(
+    () => new ProductEditorController(container, l10n, () => closeAction.current(), product?.id),
+  );
+  const { productId, picked, busy, showGroupErrors, fieldErrors } = useSyncExternalStore(
+    controller.subscribe,
+    controller.getState,
+  );
+  useEffect(() => {
+    controller.attach();
+    return () => controller.detach();
+  }, [controller]);
 
   const [name, setName] = useState(product?.name ?? '');
   const [description, setDescription] = useState(product?.description ?? '');
@@ -80,127 +85,24 @@ export function ProductEditor({
   );
   const [popular, setPopular] = useState(product?.popular ?? false);
   const [available, setAvailable] = useState(product?.available ?? true);
-  const [productId, setProductId] = useState(product?.id);
-  const [picked, setPicked] = useState<Uint8Array | undefined>(undefined);
-  // Counting edits rather than holding a flag: an edit made while the groups are being sent
-  // still counts as unsaved once they are.
-  const [optionsRevision, setOptionsRevision] = useState(0);
-  const [savedOptionsRevision, setSavedOptionsRevision] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const [showGroupErrors, setShowGroupErrors] = useState(false);
-  const [fieldErrors, setFieldErrors] = useState<FieldErrors>(noErrors);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
-
   const sectionLabelId = useId();
-  const shown = useRef(true);
-  const busyNow = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const notify = (text: string) => container.read(storeNoticeProvider.notifier).show(text);
-  const markOptionsChanged = () => setOptionsRevision((revision) => revision + 1);
-  const setBusyFlag = (next: boolean) => {
-    busyNow.current = next;
-    setBusy(next);
-  };
 
   const choosePhoto = async () => {
     const bytes = await pickPicture('Photo du produit');
-    if (bytes !== undefined && shown.current) setPicked(bytes);
+    if (bytes !== undefined) controller.pickPhoto(bytes);
   };
-
-  const saveProduct = async () => {
-    setShowGroupErrors(true);
-    const errors = fieldErrorsOf(name, price, groups);
-    setFieldErrors(errors);
-    const priceMil = parsePriceText(price);
-    const groupsValid = groups.every((group) => validateOptionGroup(group) === undefined);
-    if (
-      errors.size > 0 ||
-      !groupsValid ||
-      sectionId === undefined ||
-      priceMil === undefined ||
-      busyNow.current
-    ) {
-      return;
-    }
-    setBusyFlag(true);
-    const trimmedDescription = description.trim();
-    const draft: ProductDraft = {
-      sectionId,
-      name: name.trim(),
-      ...(trimmedDescription === '' ? {} : { description: trimmedDescription }),
-      priceMil,
-      popular,
-      available,
-    };
-    const repository = container.read(catalogRepositoryProvider);
-    const storeCatalog = container.read(storeCatalogProvider.notifier);
-    const creating = productId === undefined;
-    const saved = creating
-      ? await repository.createProduct(draft)
-      : await repository.updateProduct(productId, draft);
-    if (!shown.current) return;
-    if (!saved.ok) {
-      notify(errorMessage(l10n, saved.error));
-      setBusyFlag(false);
-      return;
-    }
-    const savedId = saved.value.id;
-    setProductId(savedId);
-    storeCatalog.replaceProduct(saved.value);
-
-    let stepFailed = false;
-    if (picked !== undefined) {
-      const uploaded = await repository.uploadProductImage(savedId, picked);
-      if (!shown.current) return;
-      if (uploaded.ok) {
-        setPicked((current) => (current === picked ? undefined : current));
-        storeCatalog.replaceProduct(uploaded.value);
-      } else {
-        notify('Le produit est enregistré, mais pas la photo. Réessayez.');
-        stepFailed = true;
-      }
-    }
-
-    const optionsChanged = optionsRevision !== savedOptionsRevision;
-    if (!stepFailed && (optionsChanged || (creating && groups.length > 0))) {
-      const sentRevision = optionsRevision;
-      const sent = await repository.saveOptionGroups(savedId, groups.map(buildOptionGroup));
-      if (!shown.current) return;
-      if (sent.ok) {
-        setSavedOptionsRevision(sentRevision);
-        container.invalidate(productOptionsProvider(savedId));
-        void storeCatalog.reload();
-      } else {
-        notify('Le produit est enregistré, mais pas ses options. Réessayez.');
-        stepFailed = true;
-      }
-    }
-
-    setBusyFlag(false);
-    if (stepFailed) return;
-    mediumImpact();
-    notify('Produit enregistré.');
-    onClose();
-  };
-
-  const deleteProduct = async () => {
+  const saveProduct = () =>
+    controller.save({ name, description, price, sectionId, popular, available, groups });
+  const deleteProduct = () => {
     setConfirmingDelete(false);
-    if (productId === undefined || !shown.current) return;
-    const deleted = await container.read(catalogRepositoryProvider).deleteProduct(productId);
-    if (!shown.current) return;
-    if (!deleted.ok) {
-      notify(errorMessage(l10n, deleted.error));
-      return;
-    }
-    container.read(storeCatalogProvider.notifier).removeProduct(productId);
-    notify('Produit supprimé.');
-    onClose();
+    void controller.deleteProduct();
+  };
+  const changeGroups = (
+    change: (current: readonly OptionGroupEditor[]) => readonly OptionGroupEditor[],
+  ) => {
+    setGroups(change);
+    controller.markOptionsChanged();
   };
 
   if (catalog.sections.length === 0) {
@@ -217,9 +119,15 @@ export function ProductEditor({
   const nameError = fieldErrors.get(productNameKey);
   const priceError = fieldErrors.get(productPriceKey);
 
+  // What the staff see is what is sent: every control of the form is locked while it is.
   return (
     <Box
+      component="fieldset"
+      disabled={busy}
       sx={{
+        border: 0,
+        m: 0,
+        minWidth: 0,
         maxWidth: 720,
         mx: 'auto',
         px: '20px',
@@ -317,14 +225,12 @@ export function ProductEditor({
             editor={group}
             showErrors={showGroupErrors}
             errors={fieldErrors}
-            onChange={(next) => {
-              setGroups((current) => current.map((each) => (each.id === next.id ? next : each)));
-              markOptionsChanged();
-            }}
-            onRemove={() => {
-              setGroups((current) => current.filter((each) => each.id !== group.id));
-              markOptionsChanged();
-            }}
+            onChange={(next) =>
+              changeGroups((current) => current.map((each) => (each.id === next.id ? next : each)))
+            }
+            onRemove={() =>
+              changeGroups((current) => current.filter((each) => each.id !== group.id))
+            }
           />
         ))}
         {groups.length < maxGroups && (
@@ -332,10 +238,7 @@ export function ProductEditor({
             variant="outlined"
             fullWidth
             startIcon={<StrokeIcon path={plusIcon} size={18} color={blue} />}
-            onClick={() => {
-              setGroups((current) => [...current, optionGroupEditorOf()]);
-              markOptionsChanged();
-            }}
+            onClick={() => changeGroups((current) => [...current, optionGroupEditorOf()])}
           >
             Ajouter un groupe d&apos;options
           </Button>
@@ -365,7 +268,7 @@ export function ProductEditor({
         </DialogContent>
         <DialogActions>
           <Button onClick={() => setConfirmingDelete(false)}>{l10n.cancel}</Button>
-          <Button onClick={() => void deleteProduct()} sx={{ color: dangerText }}>
+          <Button onClick={deleteProduct} sx={{ color: dangerText }}>
             {l10n.delete}
           </Button>
         </DialogActions>

@@ -208,6 +208,42 @@ describe('ProductEditorPage', () => {
     expect(closedTimes()).toBe(1);
   });
 
+  it('holds the editor busy while the product is being deleted', async () => {
+    const { person, repository } = await existingProduct();
+    const release = repository.hold('deleteProduct');
+    await person.click(screen.getByRole('button', { name: 'Supprimer le produit' }));
+    await person.click(
+      within(screen.getByRole('dialog')).getByRole('button', { name: 'Supprimer' }),
+    );
+    await settle();
+    const saveButton = await screen.findByRole('button', { name: 'Enregistrer' });
+    expect(saveButton).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Supprimer le produit' })).toBeDisabled();
+    release();
+    await settle();
+    expect(repository.operations()).toEqual(['deleteProduct']);
+  });
+
+  it('keeps the fields as they are while the product is being sent', async () => {
+    const { person, repository, closedTimes } = await existingProduct();
+    const release = repository.hold('updateProduct');
+    await person.click(save());
+    await settle();
+    await person.type(field('Nom du produit'), ' thon');
+    await person.click(screen.getByRole('switch', { name: 'Populaire' }));
+    await person.click(screen.getByRole('tab', { name: 'Boissons, 0' }));
+    expect(field('Nom du produit')).toHaveValue('Chapati');
+    expect(screen.getByRole('switch', { name: 'Populaire' })).not.toBeChecked();
+    expect(screen.getByRole('tab', { name: 'Sandwichs, 1' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    release();
+    await settle();
+    expect(drafts(repository.calls)).toMatchObject([{ name: 'Chapati', popular: false }]);
+    expect(closedTimes()).toBe(1);
+  });
+
   it('stays with the form as typed when the service refuses the product', async () => {
     const { person, repository, closedTimes } = await existingProduct();
     repository.failNext('updateProduct', ApiFailure(AppError.networkError));
@@ -250,24 +286,26 @@ describe('ProductEditorPage', () => {
     expect(closedTimes()).toBe(1);
   });
 
-  it('retries the groups after they failed to save', async () => {
-    const { person, repository, closedTimes } = await existingProduct();
-    const [firstChoice] = screen.getAllByRole('textbox', { name: 'Nom du choix' });
-    if (firstChoice === undefined) throw new Error('no choice field');
-    await person.type(firstChoice, ' rouge');
-    repository.failNext('saveOptionGroups', ApiFailure(AppError.networkError));
+  it('keeps a product created without its stock step, shows it and updates it on the next save', async () => {
+    const { person, repository, container, closedTimes } = await newProduct();
+    await person.type(field('Nom du produit'), 'Citronnade');
+    await person.type(field('Prix'), '3');
+    await person.click(screen.getByRole('switch', { name: 'En stock' }));
+    repository.stockStepFailure = AppError.networkError;
     await person.click(save());
     await settle();
     expect(
-      screen.getByText('Le produit est enregistré, mais pas ses options. Réessayez.'),
+      screen.getByText(errorMessage(new KuvraLocalizationsFr(), AppError.networkError)),
     ).toBeInTheDocument();
+    expect(closedTimes()).toBe(0);
+    expect(heldCatalog(container)?.sections[0]?.products.map((p) => p.id)).toEqual([900]);
+    expect(screen.getByRole('button', { name: 'Supprimer le produit' })).toBeInTheDocument();
+
     await person.click(save());
     await settle();
-    expect(repository.operations()).toEqual([
-      'updateProduct',
-      'saveOptionGroups',
-      'updateProduct',
-      'saveOptionGroups',
+    expect(repository.calls).toMatchObject([
+      { operation: 'createProduct' },
+      { operation: 'updateProduct', productId: 900, draft: { available: false } },
     ]);
     expect(closedTimes()).toBe(1);
   });

@@ -8,6 +8,7 @@ import type { Catalog } from '../Catalog';
 import { storeCatalogProvider } from '../StoreCatalog';
 import { aProduct } from '../testing/catalogOf';
 import { renderCatalogScreen, renderCatalogWith } from './testing/renderCatalogScreen';
+import { stubRowHeight } from './testing/stubLaidOutHeight';
 
 const pizza = aProduct({
   id: 10,
@@ -57,6 +58,34 @@ describe('CatalogScreen', () => {
     expect(screen.getByRole('heading', { name: 'Catalogue' })).toBeInTheDocument();
     expect(screen.getByText('3 produits · 2 rayons')).toBeInTheDocument();
   });
+
+  it.each([
+    ['the table', 1200, 'row'],
+    ['the cards', 400, 'button'],
+  ] as const)(
+    'builds %s only for the products around what is shown, and finds any product by search',
+    async (_case, width, role) => {
+      stubMeasuredWidth(width);
+      stubRowHeight(100);
+      const many: Catalog = {
+        sections: [
+          {
+            id: 1,
+            name: 'Pizzas',
+            products: Array.from({ length: 500 }, (_, index) =>
+              aProduct({ id: index + 1, sectionId: 1, name: `Produit n${(index + 1).toString()}` }),
+            ),
+          },
+        ],
+      };
+      await renderCatalogWith(many);
+      const built = () => screen.queryAllByRole(role, { name: /^(Modifier : )?Produit n/ });
+      expect(built().length).toBeGreaterThan(0);
+      expect(built().length).toBeLessThan(50);
+      await userEvent.type(screen.getByRole('searchbox', { name: 'Rechercher' }), 'n499');
+      expect(screen.getAllByRole('button', { name: 'Modifier : Produit n499' })).toHaveLength(1);
+    },
+  );
 
   it.each([
     [900, true],

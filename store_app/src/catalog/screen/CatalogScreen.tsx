@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import {
@@ -48,6 +48,9 @@ export function CatalogScreen({ onNewProduct, onOpenProduct }: CatalogScreenProp
   const { pageBackground } = brandColorsOf(useTheme());
   const state = useWatch(storeCatalogProvider);
   const [search, setSearch] = useState('');
+  // The field shows each keystroke at once; the list follows when the filtering has caught up.
+  const deferredSearch = useDeferredValue(search);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [selectedId, setSelectedId] = useState<number | undefined>(undefined);
   const [ref, width] = useElementWidth();
   const { dialog, showSectionNameDialog } = useSectionNameDialog();
@@ -78,23 +81,42 @@ export function CatalogScreen({ onNewProduct, onOpenProduct }: CatalogScreenProp
   );
 
   // The notifier is read as each flow starts: a rebuild of the catalogue replaces it.
-  const flowContext = (): SectionFlowContext => ({
-    catalog: container.read(storeCatalogProvider.notifier),
-    showSectionNameDialog,
-    showCatalogError,
-    isMounted: () => mounted.current,
-    selectAllSections: () => setSelectedId(undefined),
-  });
+  const flowContext = useCallback(
+    (): SectionFlowContext => ({
+      catalog: container.read(storeCatalogProvider.notifier),
+      showSectionNameDialog,
+      showCatalogError,
+      isMounted: () => mounted.current,
+      selectAllSections: () => setSelectedId(undefined),
+    }),
+    [container, showSectionNameDialog, showCatalogError],
+  );
+  const onNewSection = useCallback(() => run(createSectionFlow(flowContext())), [run, flowContext]);
+  const onRename = useCallback(
+    (target: CatalogSection) => run(renameSectionFlow(flowContext(), target)),
+    [run, flowContext],
+  );
+  const onDelete = useCallback(
+    (target: CatalogSection) => run(deleteSectionFlow(flowContext(), target)),
+    [run, flowContext],
+  );
+  const onOpen = useCallback(
+    (productId: number) => run(onOpenProduct(productId)),
+    [run, onOpenProduct],
+  );
 
-  const toggleAvailability = (product: Product, available: boolean) => {
-    selectionClick();
-    run(
-      container
-        .read(storeCatalogProvider.notifier)
-        .setAvailable(product, available)
-        .then(showCatalogError),
-    );
-  };
+  const toggleAvailability = useCallback(
+    (product: Product, available: boolean) => {
+      selectionClick();
+      run(
+        container
+          .read(storeCatalogProvider.notifier)
+          .setAvailable(product, available)
+          .then(showCatalogError),
+      );
+    },
+    [container, run, showCatalogError],
+  );
 
   const reload = useCallback(async () => {
     await container.read(storeCatalogProvider.notifier).reload();
@@ -134,15 +156,17 @@ export function CatalogScreen({ onNewProduct, onOpenProduct }: CatalogScreenProp
       catalog={catalog}
       section={section}
       search={search}
+      deferredSearch={deferredSearch}
       onSearchChange={setSearch}
       wide={wide}
       onAdd={catalog.sections.length === 0 ? undefined : () => run(onNewProduct(section?.id))}
       onSelect={setSelectedId}
-      onNewSection={() => run(createSectionFlow(flowContext()))}
-      onRename={(target) => run(renameSectionFlow(flowContext(), target))}
-      onDelete={(target) => run(deleteSectionFlow(flowContext(), target))}
-      onOpen={(productId) => run(onOpenProduct(productId))}
+      onNewSection={onNewSection}
+      onRename={onRename}
+      onDelete={onDelete}
+      onOpen={onOpen}
       onStockChange={toggleAvailability}
+      scrollElement={scroller}
     />
   );
 
@@ -158,7 +182,7 @@ export function CatalogScreen({ onNewProduct, onOpenProduct }: CatalogScreenProp
         pl: safeInset('left'),
       }}
     >
-      <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
+      <PullToRefresh refreshing={refreshing} onRefresh={refresh} scrollerRef={setScroller}>
         {body}
       </PullToRefresh>
       {dialog}
@@ -171,6 +195,8 @@ interface CatalogBodyProps {
   readonly catalog: Catalog;
   readonly section: CatalogSection | undefined;
   readonly search: string;
+  /** The search the list is filtered by; it may lag behind the field while typing. */
+  readonly deferredSearch: string;
   readonly onSearchChange: (text: string) => void;
   readonly wide: boolean;
   readonly onAdd?: () => void;
@@ -180,12 +206,14 @@ interface CatalogBodyProps {
   readonly onDelete: (section: CatalogSection) => void;
   readonly onOpen: (productId: number) => void;
   readonly onStockChange: (product: Product, available: boolean) => void;
+  readonly scrollElement: HTMLElement | null;
 }
 
 function CatalogBody({
   catalog,
   section,
   search,
+  deferredSearch,
   onSearchChange,
   wide,
   onAdd,
@@ -195,7 +223,12 @@ function CatalogBody({
   onDelete,
   onOpen,
   onStockChange,
+  scrollElement,
 }: CatalogBodyProps) {
+  const shownProducts = useMemo(
+    () => productsToShow(catalog, section, deferredSearch),
+    [catalog, section, deferredSearch],
+  );
   const header = (
     <CatalogHeader
       catalog={catalog}
@@ -218,14 +251,15 @@ function CatalogBody({
     <ProductList
       catalog={catalog}
       section={section}
-      products={productsToShow(catalog, section, search)}
-      query={search.trim()}
+      products={shownProducts}
+      query={deferredSearch.trim()}
       wide={wide}
       onOpen={onOpen}
       onStockChange={onStockChange}
       onRename={onRename}
       onDelete={onDelete}
       onNewSection={onNewSection}
+      scrollElement={scrollElement}
     />
   );
   if (!wide) {

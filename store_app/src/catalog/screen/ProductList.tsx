@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -8,10 +8,12 @@ import type { CatalogSection } from '../CatalogSection';
 import type { Product } from '../Product';
 import { EmptyCatalog } from './EmptyCatalog';
 import { ProductCard } from './ProductCard';
+import { productTableMinWidth } from './productTableColumns';
 import { ProductTableHeader } from './ProductTableHeader';
 import { ProductTableRow } from './ProductTableRow';
 import { SectionHeader } from './SectionHeader';
 import { sectionNameOf } from './sectionNameOf';
+import { VirtualRows } from './VirtualRows';
 
 export interface ProductListProps {
   readonly catalog: Catalog;
@@ -25,9 +27,12 @@ export interface ProductListProps {
   readonly onRename: (section: CatalogSection) => void;
   readonly onDelete: (section: CatalogSection) => void;
   readonly onNewSection: () => void;
+  /** What scrolls the narrow layout's cards; the wide table scrolls its own rows. */
+  readonly scrollElement: HTMLElement | null;
 }
 
-export function ProductList({
+/** Drawn again only when what it shows changes, not at each keystroke of the search. */
+export const ProductList = memo(function ProductList({
   catalog,
   section,
   products,
@@ -38,8 +43,10 @@ export function ProductList({
   onRename,
   onDelete,
   onNewSection,
+  scrollElement,
 }: ProductListProps) {
   const { mutedText } = brandColorsOf(useTheme());
+  const [tableScroller, setTableScroller] = useState<HTMLDivElement | null>(null);
   const header = section !== undefined && (
     <SectionHeader
       section={section}
@@ -65,19 +72,30 @@ export function ProductList({
     });
     area = wide ? (
       <Box role="table" aria-label="Produits" sx={tableSx}>
-        <ProductTableHeader />
-        <Box role="rowgroup" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          {products.map((product) => (
-            <ProductTableRow key={product.id} {...rowProps(product)} />
-          ))}
+        <Box sx={tableContentSx}>
+          <ProductTableHeader />
+          <Box
+            role="rowgroup"
+            ref={setTableScroller}
+            sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+          >
+            <VirtualRows
+              products={products}
+              scrollElement={tableScroller}
+              estimatedHeight={77}
+              renderRow={(product) => <ProductTableRow {...rowProps(product)} />}
+            />
+          </Box>
         </Box>
       </Box>
     ) : (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        {products.map((product) => (
-          <ProductCard key={product.id} {...rowProps(product)} />
-        ))}
-      </Box>
+      <VirtualRows
+        products={products}
+        scrollElement={scrollElement}
+        estimatedHeight={104}
+        gap={8}
+        renderRow={(product) => <ProductCard {...rowProps(product)} />}
+      />
     );
   } else if (query !== '') {
     area = centred(`Aucun produit ne correspond à « ${query} ».`);
@@ -110,6 +128,12 @@ export function ProductList({
       {area}
     </Box>
   );
-}
+});
 
-const tableSx = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+const tableSx = { flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto' } as const;
+const tableContentSx = {
+  flex: 1,
+  minWidth: productTableMinWidth,
+  display: 'flex',
+  flexDirection: 'column',
+} as const;

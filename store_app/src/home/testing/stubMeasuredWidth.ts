@@ -9,9 +9,9 @@ export function stubMeasuredWidth(width: number): void {
     'ResizeObserver',
     class {
       constructor(private readonly report: ResizeObserverCallback) {}
-      observe() {
+      observe(target: Element) {
         this.report(
-          [{ contentRect: { width } } as ResizeObserverEntry],
+          [{ target, contentRect: { width } } as ResizeObserverEntry],
           this as unknown as ResizeObserver,
         );
       }

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { usePrefersReducedMotion } from '@kuvra/core';
@@ -18,6 +18,8 @@ export interface PullToRefreshProps {
   /** Runs on a release past the threshold. */
   readonly onRefresh: () => void;
   readonly children?: ReactNode;
+  /** Receives the scrolling element, for content that follows its scroll (a virtual list). */
+  readonly scrollerRef?: (element: HTMLDivElement | null) => void;
 }
 
 /**
@@ -25,11 +27,23 @@ export interface PullToRefreshProps {
  * works however short the content is, because it is read from the touches themselves rather
  * than from an overscroll of the page.
  */
-export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefreshProps) {
+export function PullToRefresh({
+  refreshing,
+  onRefresh,
+  children,
+  scrollerRef,
+}: PullToRefreshProps) {
   const reducedMotion = usePrefersReducedMotion();
   const scroller = useRef<HTMLDivElement | null>(null);
   const startY = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
+  const setScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      scrollerRef?.(element);
+    },
+    [scrollerRef],
+  );
 
   const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
     const touch = event.touches[0];
@@ -53,7 +67,7 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
   const offset = refreshing ? pullThreshold / 2 : pull / 2;
   return (
     <Box
-      ref={scroller}
+      ref={setScroller}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}

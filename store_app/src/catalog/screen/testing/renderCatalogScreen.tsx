@@ -10,6 +10,7 @@ import type { Catalog } from '../../Catalog';
 import { catalogRepositoryProvider } from '../../catalogRepositoryProvider';
 import { FakeCatalogRepository } from '../../testing/FakeCatalogRepository';
 import { CatalogScreen } from '../CatalogScreen';
+import { stubLaidOutHeight } from './stubLaidOutHeight';
 
 export interface CatalogScreenCalls {
   readonly newProduct: (number | undefined)[];
@@ -18,6 +19,7 @@ export interface CatalogScreenCalls {
 
 /** The catalogue tab of user 7 over a hand-driven repository; the first load waits for the test. */
 export async function renderCatalogScreen() {
+  stubLaidOutHeight(800);
   const repository = new FakeCatalogRepository();
   const calls: CatalogScreenCalls = { newProduct: [], openProduct: [] };
   const view = renderInScope(

@@ -1,0 +1,214 @@
+import {
+  errorMessage,
+  mediumImpact,
+  type KuvraLocalizations,
+  type ProviderContainer,
+} from '@kuvra/core';
+import { storeNoticeProvider } from '../../store/status/storeNoticeProvider';
+import { catalogRepositoryProvider } from '../catalogRepositoryProvider';
+import { parsePriceText } from '../parsePriceText';
+import type { Product } from '../Product';
+import type { ProductCreation } from '../ProductCreation';
+import type { ProductDraft } from '../ProductDraft';
+import { productOptionsProvider } from '../productOptionsProvider';
+import { storeCatalogProvider, type StoreCatalog } from '../StoreCatalog';
+import type { FieldErrors } from './editorFieldKeys';
+import { fieldErrorsOf } from './fieldErrorsOf';
+import { buildOptionGroup, type OptionGroupEditor } from './OptionGroupEditor';
+import { validateOptionGroup } from './validateOptionGroup';
+
+/** What the form holds when the staff press "Enregistrer". */
+export interface ProductForm {
+  readonly name: string;
+  readonly description: string;
+  readonly price: string;
+  readonly sectionId: number | undefined;
+  readonly popular: boolean;
+  readonly available: boolean;
+  readonly groups: readonly OptionGroupEditor[];
+}
+
+export interface ProductEditorState {
+  /** Known once the product exists at the service; a save then updates it. */
+  readonly productId: number | undefined;
+  /** The photo waiting to be sent by the next save. */
+  readonly picked: Uint8Array | undefined;
+  /** A save or a delete is running: the form is locked and neither can start again. */
+  readonly busy: boolean;
+  /** Set by the first save attempt; the option cards show their messages from then on. */
+  readonly showGroupErrors: boolean;
+  readonly fieldErrors: FieldErrors;
+}
+
+const noErrors: FieldErrors = new Map();
+
+/**
+ * The save and delete sequences of one product's form: the product, then its photo, then its
+ * option groups, telling which step failed. It outlives the form's redraws and ends with it:
+ * once detached, a call that completes changes nothing and shows nothing.
+ */
+export class ProductEditorController {
+  private state: ProductEditorState;
+  private readonly listeners = new Set<() => void>();
+  private attached = false;
+  // Edits are counted rather than flagged: an edit made while the groups are being sent still
+  // counts as unsaved once they are.
+  private optionsRevision = 0;
+  private savedOptionsRevision = 0;
+
+  constructor(
+    private readonly container: ProviderContainer,
+    private readonly l10n: KuvraLocalizations,
+    private readonly close: () => void,
+    productId: number | undefined,
+  ) {
+    this.state = {
+      productId,
+      picked: undefined,
+      busy: false,
+      showGroupErrors: false,
+      fieldErrors: noErrors,
+    };
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getState = (): ProductEditorState => this.state;
+
+  /** The form is on screen from now on. */
+  attach(): void {
+    this.attached = true;
+  }
+
+  /** The form is gone: whatever completes later is dropped. */
+  detach(): void {
+    this.attached = false;
+  }
+
+  get optionsChanged(): boolean {
+    return this.optionsRevision !== this.savedOptionsRevision;
+  }
+
+  markOptionsChanged(): void {
+    this.optionsRevision += 1;
+  }
+
+  pickPhoto(bytes: Uint8Array): void {
+    if (this.attached && !this.state.busy) this.set({ picked: bytes });
+  }
+
+  async save(form: ProductForm): Promise<void> {
+    const fieldErrors = fieldErrorsOf(form.name, form.price, form.groups);
+    this.set({ showGroupErrors: true, fieldErrors });
+    const priceMil = parsePriceText(form.price);
+    const groupsValid = form.groups.every((group) => validateOptionGroup(group) === undefined);
+    const { sectionId } = form;
+    if (
+      fieldErrors.size > 0 ||
+      !groupsValid ||
+      sectionId === undefined ||
+      priceMil === undefined ||
+      this.state.busy
+    ) {
+      return;
+    }
+    this.set({ busy: true });
+    const description = form.description.trim();
+    const draft: ProductDraft = {
+      sectionId,
+      name: form.name.trim(),
+      ...(description === '' ? {} : { description }),
+      priceMil,
+      popular: form.popular,
+      available: form.available,
+    };
+    const repository = this.container.read(catalogRepositoryProvider);
+    const { productId, picked } = this.state;
+    const creating = productId === undefined;
+    const saved: ProductCreation = creating
+      ? await repository.createProduct(draft)
+      : await repository.updateProduct(productId, draft);
+    if (!this.attached) return;
+    if (!saved.ok) {
+      // The product may exist without its stock step: the next save updates that one.
+      if (saved.created !== undefined) this.keepSaved(saved.created);
+      this.notify(errorMessage(this.l10n, saved.error));
+      this.set({ busy: false });
+      return;
+    }
+    const savedId = this.keepSaved(saved.value);
+
+    let stepFailed = false;
+    if (picked !== undefined) {
+      const uploaded = await repository.uploadProductImage(savedId, picked);
+      if (!this.attached) return;
+      if (uploaded.ok) {
+        this.set({ picked: undefined });
+        this.catalog().replaceProduct(uploaded.value);
+      } else {
+        this.notify('Le produit est enregistré, mais pas la photo. Réessayez.');
+        stepFailed = true;
+      }
+    }
+
+    if (!stepFailed && (this.optionsChanged || (creating && form.groups.length > 0))) {
+      const sentRevision = this.optionsRevision;
+      const sent = await repository.saveOptionGroups(savedId, form.groups.map(buildOptionGroup));
+      if (!this.attached) return;
+      if (sent.ok) {
+        this.savedOptionsRevision = sentRevision;
+        this.container.invalidate(productOptionsProvider(savedId));
+        void this.catalog().reload();
+      } else {
+        this.notify('Le produit est enregistré, mais pas ses options. Réessayez.');
+        stepFailed = true;
+      }
+    }
+
+    this.set({ busy: false });
+    if (stepFailed) return;
+    mediumImpact();
+    this.notify('Produit enregistré.');
+    this.close();
+  }
+
+  /** Runs once the staff confirmed; a delete that succeeds closes the page still busy. */
+  async deleteProduct(): Promise<void> {
+    const { productId } = this.state;
+    if (productId === undefined || !this.attached || this.state.busy) return;
+    this.set({ busy: true });
+    const deleted = await this.container.read(catalogRepositoryProvider).deleteProduct(productId);
+    if (!this.attached) return;
+    if (!deleted.ok) {
+      this.notify(errorMessage(this.l10n, deleted.error));
+      this.set({ busy: false });
+      return;
+    }
+    this.catalog().removeProduct(productId);
+    this.notify('Produit supprimé.');
+    this.close();
+  }
+
+  private keepSaved(product: Product): number {
+    this.set({ productId: product.id });
+    this.catalog().replaceProduct(product);
+    return product.id;
+  }
+
+  /** Read at each use: a rebuild of the catalogue replaces its notifier. */
+  private catalog(): StoreCatalog {
+    return this.container.read(storeCatalogProvider.notifier);
+  }
+
+  private notify(text: string): void {
+    this.container.read(storeNoticeProvider.notifier).show(text);
+  }
+
+  private set(change: Partial<ProductEditorState>): void {
+    this.state = { ...this.state, ...change };
+    for (const listener of this.listeners) listener();
+  }
+}
