@@ -99,6 +99,7 @@ export class AuthInterceptor {
     failure: RequestFailure,
     options: InternalAxiosRequestConfig,
   ): Promise<AxiosResponse> {
+    const generation = this.tokenStore.generation;
     const stored = await this.tokenStore.read();
     if (stored === null) throw failure;
     // Another request refreshed the pair, or a sign-in saved one, while this one was out.
@@ -116,7 +117,8 @@ export class AuthInterceptor {
     } catch (refreshError) {
       if (!(refreshError instanceof RequestFailure)) throw refreshError;
       const status = refreshError.response?.status;
-      if (status === 401 || status === 403) {
+      // A pair saved meanwhile belongs to a newer sign-in, whose session this refusal is not about.
+      if ((status === 401 || status === 403) && this.tokenStore.generation === generation) {
         await this.tokenStore.clear();
         this.onSessionExpired();
       }
@@ -125,8 +127,20 @@ export class AuthInterceptor {
     }
 
     const renewed = readRefreshedPair(reply.data);
+    if (this.tokenStore.generation !== generation) {
+      // Signed out, or signed in again, while the refresh was out: its pair must not come back,
+      // and the session that the service renewed for it is ended there too.
+      this.endSession(renewed.refreshToken);
+      throw failure;
+    }
     await this.tokenStore.save(renewed);
     return this.retryWithToken(options, renewed.accessToken);
+  }
+
+  private endSession(refreshToken: string): void {
+    this.refreshClient
+      .post('/auth/logout', { refresh_token: refreshToken }, { flags: { 'kuvra.skipAuth': true } })
+      .catch(() => undefined);
   }
 
   /** Sends the request once more, on the client without this step, so it is never refreshed again. */
