@@ -137,7 +137,7 @@ describe('AuthInterceptor', () => {
     await tokens.save(stale);
     const onSessionExpired = vi.fn();
     const client = createApiClient(server.url, vi.fn(), onSessionExpired, tokens, {
-      timeouts: { connectMs: 500, sendMs: 500, receiveMs: 500 },
+      timeouts: { sendMs: 500, receiveMs: 500 },
     });
 
     const failure = await failureOf(client.get('/orders/1'));
