@@ -225,6 +225,15 @@ describe('ApiAuthRepository.loadSession', () => {
     ['a 503', { 'GET /auth/me': { status: 503, body: '<html>' } }, 'server_error', 'kept'],
     ['a 401', { 'GET /auth/me': { status: 401 } }, 'no user', 'cleared'],
     [
+      'a 401 whose refresh meets an outage',
+      {
+        'GET /auth/me': { status: 401, body: { code: 'token_expired' } },
+        'POST /auth/refresh': { status: 503, body: { code: 'maintenance' } },
+      },
+      'maintenance',
+      'kept',
+    ],
+    [
       'a 503 with a code',
       { 'GET /auth/me': { status: 503, body: { code: 'maintenance' } } },
       'maintenance',

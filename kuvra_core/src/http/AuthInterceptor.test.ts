@@ -64,12 +64,17 @@ function service(onStale: (response: ServerResponse) => void, onRefresh?: Loopba
   }) satisfies LoopbackHandler;
 }
 
-/** Answers 401 to stale requests only once `count` of them are waiting, so they fail together. */
+/**
+ * Answers 401 to stale requests only once `count` of them are waiting, so they fail together;
+ * later ones are answered at once.
+ */
 function expiredTogether(count: number): (response: ServerResponse) => void {
   const waiting: ServerResponse[] = [];
+  let released = false;
   return (response) => {
     waiting.push(response);
-    if (waiting.length === count) {
+    if (released || waiting.length === count) {
+      released = true;
       for (const held of waiting.splice(0)) sendJson(held, 401, { code: 'token_expired' });
     }
   };
@@ -126,10 +131,10 @@ describe('AuthInterceptor', () => {
     expect(container.read(accountBlockedProvider)).toBe(false);
   });
 
-  it('keeps the tokens when the refresh times out, and passes the 401 on', async () => {
+  it('fails the requests queued behind a refresh that times out with its time-out, after one try', async () => {
     server = await startLoopbackServer(
       service(
-        (response) => sendJson(response, 401, {}),
+        expiredTogether(5),
         () => undefined, // the refresh never answers
       ),
     );
@@ -140,12 +145,19 @@ describe('AuthInterceptor', () => {
       timeouts: { sendMs: 500, receiveMs: 500 },
     });
 
-    const failure = await failureOf(client.get('/orders/1'));
+    const failures = await Promise.all(
+      [1, 2, 3, 4, 5].map((n) => failureOf(client.get(`/orders/${n}`))),
+    );
 
-    expect([failure.kind, failure.response?.status]).toEqual(['badResponse', 401]);
+    expect(failures.map((failure) => failure.kind)).toEqual(Array(5).fill('receiveTimeout'));
     expect(refreshes(server)).toHaveLength(1);
     await expect(tokens.read()).resolves.toEqual(stale);
     expect(onSessionExpired).not.toHaveBeenCalled();
+
+    // The next request after the failure makes the next attempt.
+    const next = await failureOf(client.get('/orders/6'));
+    expect(next.kind).toBe('receiveTimeout');
+    expect(refreshes(server)).toHaveLength(2);
   });
 
   it.each<[string, unknown, RequestOptions | undefined, boolean]>([

@@ -26,6 +26,13 @@ function bearer(accessToken: string): string {
 
 const refreshReply = 'token refresh';
 
+interface FailedRefresh {
+  /** The count of failures that had arrived when the attempt failed. */
+  readonly arrivedBefore: number;
+  readonly accessToken: string;
+  readonly failure: RequestFailure;
+}
+
 function readRefreshedPair(body: unknown): TokenPair {
   const reply = objectValue(refreshReply, body);
   return {
@@ -42,6 +49,9 @@ function readRefreshedPair(body: unknown): TokenPair {
 export class AuthInterceptor {
   private readonly requestSteps = new SerialQueue();
   private readonly errorSteps = new SerialQueue();
+  /** Failures handed to the error step so far, counted as they arrive, before they queue. */
+  private arrivals = 0;
+  private lastFailedRefresh: FailedRefresh | undefined;
 
   constructor(
     private readonly tokenStore: TokenStore,
@@ -62,9 +72,11 @@ export class AuthInterceptor {
 
   /** Resolves with the reply of a repeated request, or rejects with a `RequestFailure`. */
   onError(error: unknown): Promise<AxiosResponse> {
+    this.arrivals += 1;
+    const arrival = this.arrivals;
     return this.errorSteps.run(async () => {
       try {
-        return await this.handleFailure(error);
+        return await this.handleFailure(error, arrival);
       } catch (thrown) {
         if (thrown instanceof RequestFailure) throw thrown;
         throw new RequestFailure('unknown', {
@@ -75,7 +87,7 @@ export class AuthInterceptor {
     });
   }
 
-  private async handleFailure(error: unknown): Promise<AxiosResponse> {
+  private async handleFailure(error: unknown, arrival: number): Promise<AxiosResponse> {
     if (!(error instanceof RequestFailure)) throw error;
     const reply = error.response;
     if (isAccountBlocked(reply)) {
@@ -90,7 +102,7 @@ export class AuthInterceptor {
       !hasFlag(options, 'kuvra.skipAuth') &&
       !hasFlag(options, 'kuvra.retried')
     ) {
-      return this.refresh(error, options);
+      return this.refresh(error, options, arrival);
     }
     throw error;
   }
@@ -98,6 +110,7 @@ export class AuthInterceptor {
   private async refresh(
     failure: RequestFailure,
     options: InternalAxiosRequestConfig,
+    arrival: number,
   ): Promise<AxiosResponse> {
     const generation = this.tokenStore.generation;
     const stored = await this.tokenStore.read();
@@ -105,6 +118,12 @@ export class AuthInterceptor {
     // Another request refreshed the pair, or a sign-in saved one, while this one was out.
     if (options.headers.get('Authorization') !== bearer(stored.accessToken)) {
       return this.retryWithToken(options, stored.accessToken);
+    }
+    // Failures that were already waiting while the last attempt failed to get through share its
+    // fate at once, rather than each waiting out an attempt of its own; later ones try again.
+    const failed = this.lastFailedRefresh;
+    if (failed && arrival <= failed.arrivedBefore && failed.accessToken === stored.accessToken) {
+      throw failed.failure;
     }
 
     let reply: AxiosResponse;
@@ -122,8 +141,15 @@ export class AuthInterceptor {
         await this.tokenStore.clear();
         this.onSessionExpired();
       }
-      // A refresh that only failed to get through keeps the pair for a later try.
-      throw failure;
+      if (status === 401 || status === 403) throw failure;
+      // A refresh that only failed to get through keeps the pair for a later try. The request
+      // ends with that failure rather than its 401, which would read as an ended session.
+      this.lastFailedRefresh = {
+        arrivedBefore: this.arrivals,
+        accessToken: stored.accessToken,
+        failure: refreshError,
+      };
+      throw refreshError;
     }
 
     const renewed = readRefreshedPair(reply.data);
