@@ -232,21 +232,28 @@ describe('AuthInterceptor', () => {
     expect(server.seen.filter((request) => request.path === '/orders/1')).toHaveLength(2);
   });
 
-  it('ends the request as a failure without reply when the refresh reply lacks its tokens', async () => {
-    const { tokens, client } = await scope(
-      service(
-        (response) => sendJson(response, 401, {}),
-        (_request, response) => sendJson(response, 200, { access_token: 7 }),
-      ),
-    );
+  it.each<[string, unknown]>([
+    ['lacks its tokens', { access_token: 7 }],
+    ['has empty tokens', { access_token: '', refresh_token: '' }],
+    ['has an empty refresh token', { access_token: 'a2', refresh_token: '' }],
+  ])(
+    'ends the request as a failure without reply when the refresh reply %s',
+    async (_case, body) => {
+      const { tokens, client } = await scope(
+        service(
+          (response) => sendJson(response, 401, {}),
+          (_request, response) => sendJson(response, 200, body),
+        ),
+      );
 
-    const failure = await failureOf(client.get('/orders/1'));
+      const failure = await failureOf(client.get('/orders/1'));
 
-    expect([failure.kind, failure.response]).toEqual(['unknown', undefined]);
-    expect(failure.cause).toBeInstanceOf(TypeError);
-    expect(AppError.fromRequestError(failure).code).toBe('network_error');
-    await expect(tokens.read()).resolves.toEqual(stale);
-  });
+      expect([failure.kind, failure.response]).toEqual(['unknown', undefined]);
+      expect(failure.cause).toBeInstanceOf(TypeError);
+      expect(AppError.fromRequestError(failure).code).toBe('network_error');
+      await expect(tokens.read()).resolves.toEqual(stale);
+    },
+  );
 
   const other: TokenPair = { accessToken: 'other-access', refreshToken: 'other-refresh' };
 

@@ -1,6 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { RequestFailure, type RequestFailureResponse } from '../errors/RequestFailure';
-import { isJsonObject, objectValue, textKey } from '../json/replyReaders';
+import { ReplyFormatError } from '../json/ReplyFormatError';
+import { isJsonObject, objectValue, textKey, type JsonObject } from '../json/replyReaders';
 import type { TokenPair, TokenStore } from '../tokens/TokenStore';
 import type { ApiClient, RequestFlags } from './ApiClient';
 import { SerialQueue } from './SerialQueue';
@@ -33,11 +34,19 @@ interface FailedRefresh {
   readonly failure: RequestFailure;
 }
 
+/** An empty token would be sent as a bare "Bearer " and never be accepted: it is no token. */
+function tokenKey(reply: JsonObject, key: string): string {
+  const token = textKey(refreshReply, reply, key);
+  if (token === '')
+    throw new ReplyFormatError(`${refreshReply}: "${key}" must be a non-empty text`);
+  return token;
+}
+
 function readRefreshedPair(body: unknown): TokenPair {
   const reply = objectValue(refreshReply, body);
   return {
-    accessToken: textKey(refreshReply, reply, 'access_token'),
-    refreshToken: textKey(refreshReply, reply, 'refresh_token'),
+    accessToken: tokenKey(reply, 'access_token'),
+    refreshToken: tokenKey(reply, 'refresh_token'),
   };
 }
 
