@@ -49,6 +49,11 @@ export class RefreshTokens {
     return { userId: entry.userId, sessionId: entry.sessionId };
   }
 
+  /** The owner of any token this service issued, spent or not. */
+  userIdOf(token: string): number | undefined {
+    return this.entries.get(token)?.userId;
+  }
+
   revoke(token: string): void {
     const entry = this.entries.get(token);
     if (entry) entry.revoked = true;

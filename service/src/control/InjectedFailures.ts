@@ -3,6 +3,16 @@ export interface InjectedTarget {
   readonly path: string;
   /** Upper case; absent matches every method. */
   readonly method?: string;
+  /** Only the calls of this account; absent matches every caller. */
+  readonly phone?: string;
+}
+
+/** A call of the API as the injections see it. */
+export interface InjectedRequest {
+  readonly method: string;
+  readonly path: string;
+  /** The account that makes the call, when it can be told. */
+  readonly phone?: string;
 }
 
 export interface InjectedFailure extends InjectedTarget {
@@ -36,8 +46,8 @@ export class InjectedFailures {
   }
 
   /** The newest failure aimed at this request, if any; a counted one is used up by it. */
-  find(method: string, path: string): InjectedFailure | undefined {
-    return take(this.failures, method, path);
+  find(request: InjectedRequest): InjectedFailure | undefined {
+    return take(this.failures, request);
   }
 
   addDelay(delay: InjectedDelay): void {
@@ -45,8 +55,8 @@ export class InjectedFailures {
   }
 
   /** How long to keep this request waiting before it is handled; 0 for no delay. */
-  delayOf(method: string, path: string): number {
-    return take(this.delays, method, path)?.ms ?? 0;
+  delayOf(request: InjectedRequest): number {
+    return take(this.delays, request)?.ms ?? 0;
   }
 
   hold(target: InjectedTarget): void {
@@ -56,8 +66,8 @@ export class InjectedFailures {
   }
 
   /** Settles once the reply to this request may go: at once unless a hold is aimed at it. */
-  waitForRelease(method: string, path: string): Promise<void> {
-    const hold = this.holds.findLast((candidate) => matches(candidate.target, method, path));
+  waitForRelease(request: InjectedRequest): Promise<void> {
+    const hold = this.holds.findLast((candidate) => matches(candidate.target, request));
     if (hold === undefined) return Promise.resolve();
     return new Promise((resolve) => hold.waiting.push(resolve));
   }
@@ -101,23 +111,23 @@ function without<T extends InjectedTarget>(list: Counted<T>[], target: InjectedT
 
 function take<T extends InjectedTarget>(
   list: Counted<T>[],
-  method: string,
-  path: string,
+  request: InjectedRequest,
 ): T | undefined {
-  const entry = list.findLast((candidate) => matches(candidate.what, method, path));
+  const entry = list.findLast((candidate) => matches(candidate.what, request));
   if (entry === undefined) return undefined;
   entry.left -= 1;
   if (entry.left <= 0) list.splice(list.indexOf(entry), 1);
   return entry.what;
 }
 
-function matches(target: InjectedTarget, method: string, path: string): boolean {
+function matches(target: InjectedTarget, { method, path, phone }: InjectedRequest): boolean {
   return (
     (target.method === undefined || target.method === method) &&
+    (target.phone === undefined || target.phone === phone) &&
     (path === target.path || path.startsWith(`${target.path.replace(/\/$/, '')}/`))
   );
 }
 
 function sameTarget(a: InjectedTarget, b: InjectedTarget): boolean {
-  return a.path === b.path && a.method === b.method;
+  return a.path === b.path && a.method === b.method && a.phone === b.phone;
 }

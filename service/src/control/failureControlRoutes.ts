@@ -34,7 +34,12 @@ function targetOf(body: JsonObject): InjectedTarget {
   const path = given.startsWith(`${API_PREFIX}/`) ? given.slice(API_PREFIX.length) : given;
   if (!path.startsWith('/')) throw new ApiError(400, 'invalid_body', { key: 'path' });
   const method = optionalText(body.method, 'method')?.toUpperCase();
-  return method === undefined ? { path } : { path, method };
+  const phone = optionalText(body.phone, 'phone');
+  return {
+    path,
+    ...(method === undefined ? {} : { method }),
+    ...(phone === undefined ? {} : { phone }),
+  };
 }
 
 export function registerFailureControlRoutes(control: FastifyInstance, state: ServiceState): void {

@@ -173,10 +173,17 @@ describe('injected failures', () => {
     ).toBe(404);
   });
 
-  it('fails only as many calls as asked', async () => {
+  it('fails only the calls of the account named, and only as many as asked', async () => {
     const { access_token } = await t.signIn(PHONE);
     const me = () => t.call('GET', '/auth/me', undefined, access_token);
     await t.call('POST', '/__control/fail', {
+      path: '/auth/me',
+      status: 503,
+      phone: '+21690000001',
+    });
+    expect((await me()).status).toBe(200);
+    await t.call('POST', '/__control/fail', {
+      phone: PHONE,
       path: '/auth/me',
       status: 503,
       code: 'maintenance',
