@@ -140,6 +140,7 @@ export { ApiAuthRepository } from './auth/ApiAuthRepository';
 export { withTunisiaPrefix } from './auth/withTunisiaPrefix';
 export { isTunisianMobile } from './signin/isTunisianMobile';
 export { groupPhoneDigits, phoneDigits } from './signin/phoneDigits';
+export { nationalPhoneDigits } from './signin/nationalPhoneDigits';
 export { formatTunisianPhone } from './signin/formatTunisianPhone';
 export { PhoneInputFormatter } from './signin/PhoneInputFormatter';
 export { clearTextField } from './signin/clearTextField';

@@ -225,6 +225,51 @@ describe('ApiAuthRepository.loadSession', () => {
     ['a 503', { 'GET /auth/me': { status: 503, body: '<html>' } }, 'server_error', 'kept'],
     ['a 401', { 'GET /auth/me': { status: 401 } }, 'no user', 'cleared'],
     [
+      'a 401 whose refresh meets an outage',
+      {
+        'GET /auth/me': { status: 401, body: { code: 'token_expired' } },
+        'POST /auth/refresh': { status: 503, body: { code: 'maintenance' } },
+      },
+      'maintenance',
+      'kept',
+    ],
+    [
+      'a 503 with a code',
+      { 'GET /auth/me': { status: 503, body: { code: 'maintenance' } } },
+      'maintenance',
+      'kept',
+    ],
+    [
+      'a 502 with a code',
+      { 'GET /auth/me': { status: 502, body: { code: 'bad_gateway' } } },
+      'bad_gateway',
+      'kept',
+    ],
+    [
+      'a 429',
+      { 'GET /auth/me': { status: 429, body: { code: 'rate_limited' } } },
+      'rate_limited',
+      'kept',
+    ],
+    [
+      'a profile 503 with a code',
+      {
+        'GET /auth/me': me({ scope: 'store', user_id: 7 }),
+        'GET /store/registration': { status: 503, body: { code: 'maintenance' } },
+      },
+      'maintenance',
+      'kept',
+    ],
+    [
+      'a profile 429 without a body',
+      {
+        'GET /auth/me': me({ scope: 'store', user_id: 7 }),
+        'GET /store/registration': { status: 429 },
+      },
+      'unknown_error',
+      'kept',
+    ],
+    [
       'a blocked account',
       { 'GET /auth/me': { status: 403, body: { code: 'account_blocked' } } },
       'no user',

@@ -11,8 +11,18 @@ import { readOtpRequest, readVerifiedAccount, readVerifiedTokens } from './authR
 import { objectValue, optionalTextKey, wholeNumberKey } from '../json/replyReaders';
 import { withTunisiaPrefix } from './withTunisiaPrefix';
 
-/** Failures after which the stored session may still be good: a later try can restore it. */
+/** Failures that come without a reply, after which the stored session may still be good. */
 const transientCodes: ReadonlySet<string> = new Set(['network_error', 'timeout', 'server_error']);
+
+/**
+ * An outage or a rate limit says nothing about the session, whatever code the service gives it:
+ * dropping the tokens then would cost the store a sign-in code, and those are rationed.
+ */
+function isTransient(error: AppError): boolean {
+  const status = error.status;
+  if (status !== undefined && (status >= 500 || status === 429)) return true;
+  return transientCodes.has(error.code);
+}
 
 const meReply = 'GET /auth/me';
 
@@ -104,7 +114,7 @@ export class ApiAuthRepository implements AuthRepository {
   }
 
   private async endSessionUnlessTransient(error: AppError): Promise<ApiResult<SessionUser | null>> {
-    if (transientCodes.has(error.code)) return ApiFailure(error);
+    if (isTransient(error)) return ApiFailure(error);
     await this.tokens.clear();
     return ApiSuccess(null);
   }

@@ -1,10 +1,12 @@
 import type { ServerResponse } from 'node:http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiAuthRepository } from '../auth/ApiAuthRepository';
 import { AppError } from '../errors/AppError';
+import { AppScope } from '../session/AppScope';
 import { ProviderContainer } from '../providers';
 import { MemorySecureStorage } from '../tokens/MemorySecureStorage';
 import { SecureTokenStore } from '../tokens/SecureTokenStore';
-import type { TokenPair } from '../tokens/TokenStore';
+import type { TokenPair, TokenStore } from '../tokens/TokenStore';
 import { skipAuthOptions, type RequestOptions } from './ApiClient';
 import { accountBlockedProvider, sessionExpiryProvider } from './accountSignals';
 import { apiBaseUrlProvider } from './apiBaseUrlProvider';
@@ -62,12 +64,17 @@ function service(onStale: (response: ServerResponse) => void, onRefresh?: Loopba
   }) satisfies LoopbackHandler;
 }
 
-/** Answers 401 to stale requests only once `count` of them are waiting, so they fail together. */
+/**
+ * Answers 401 to stale requests only once `count` of them are waiting, so they fail together;
+ * later ones are answered at once.
+ */
 function expiredTogether(count: number): (response: ServerResponse) => void {
   const waiting: ServerResponse[] = [];
+  let released = false;
   return (response) => {
     waiting.push(response);
-    if (waiting.length === count) {
+    if (released || waiting.length === count) {
+      released = true;
       for (const held of waiting.splice(0)) sendJson(held, 401, { code: 'token_expired' });
     }
   };
@@ -124,10 +131,10 @@ describe('AuthInterceptor', () => {
     expect(container.read(accountBlockedProvider)).toBe(false);
   });
 
-  it('keeps the tokens when the refresh times out, and passes the 401 on', async () => {
+  it('fails the requests queued behind a refresh that times out with its time-out, after one try', async () => {
     server = await startLoopbackServer(
       service(
-        (response) => sendJson(response, 401, {}),
+        expiredTogether(5),
         () => undefined, // the refresh never answers
       ),
     );
@@ -135,15 +142,22 @@ describe('AuthInterceptor', () => {
     await tokens.save(stale);
     const onSessionExpired = vi.fn();
     const client = createApiClient(server.url, vi.fn(), onSessionExpired, tokens, {
-      timeouts: { connectMs: 500, sendMs: 500, receiveMs: 500 },
+      timeouts: { sendMs: 500, receiveMs: 500 },
     });
 
-    const failure = await failureOf(client.get('/orders/1'));
+    const failures = await Promise.all(
+      [1, 2, 3, 4, 5].map((n) => failureOf(client.get(`/orders/${n}`))),
+    );
 
-    expect([failure.kind, failure.response?.status]).toEqual(['badResponse', 401]);
+    expect(failures.map((failure) => failure.kind)).toEqual(Array(5).fill('receiveTimeout'));
     expect(refreshes(server)).toHaveLength(1);
     await expect(tokens.read()).resolves.toEqual(stale);
     expect(onSessionExpired).not.toHaveBeenCalled();
+
+    // The next request after the failure makes the next attempt.
+    const next = await failureOf(client.get('/orders/6'));
+    expect(next.kind).toBe('receiveTimeout');
+    expect(refreshes(server)).toHaveLength(2);
   });
 
   it.each<[string, unknown, RequestOptions | undefined, boolean]>([
@@ -218,19 +232,70 @@ describe('AuthInterceptor', () => {
     expect(server.seen.filter((request) => request.path === '/orders/1')).toHaveLength(2);
   });
 
-  it('ends the request as a failure without reply when the refresh reply lacks its tokens', async () => {
-    const { tokens, client } = await scope(
-      service(
-        (response) => sendJson(response, 401, {}),
-        (_request, response) => sendJson(response, 200, { access_token: 7 }),
-      ),
-    );
+  it.each<[string, unknown]>([
+    ['lacks its tokens', { access_token: 7 }],
+    ['has empty tokens', { access_token: '', refresh_token: '' }],
+    ['has an empty refresh token', { access_token: 'a2', refresh_token: '' }],
+  ])(
+    'ends the request as a failure without reply when the refresh reply %s',
+    async (_case, body) => {
+      const { tokens, client } = await scope(
+        service(
+          (response) => sendJson(response, 401, {}),
+          (_request, response) => sendJson(response, 200, body),
+        ),
+      );
 
-    const failure = await failureOf(client.get('/orders/1'));
+      const failure = await failureOf(client.get('/orders/1'));
 
-    expect([failure.kind, failure.response]).toEqual(['unknown', undefined]);
-    expect(failure.cause).toBeInstanceOf(TypeError);
-    expect(AppError.fromRequestError(failure).code).toBe('network_error');
-    await expect(tokens.read()).resolves.toEqual(stale);
-  });
+      expect([failure.kind, failure.response]).toEqual(['unknown', undefined]);
+      expect(failure.cause).toBeInstanceOf(TypeError);
+      expect(AppError.fromRequestError(failure).code).toBe('network_error');
+      await expect(tokens.read()).resolves.toEqual(stale);
+    },
+  );
+
+  const other: TokenPair = { accessToken: 'other-access', refreshToken: 'other-refresh' };
+
+  it.each<
+    [string, (tokens: TokenStore, signOut: () => Promise<void>) => Promise<void>, TokenPair | null]
+  >([
+    ['a sign-out', async (_tokens, signOut) => signOut(), null],
+    ['a sign-in of another account', async (tokens) => tokens.save(other), other],
+  ])(
+    'drops a refreshed pair that arrives after %s, and ends its session at the service',
+    async (_case, change, kept) => {
+      let answerRefresh: (() => void) | undefined;
+      const orders = service(
+        (response) => sendJson(response, 401, { code: 'token_expired' }),
+        (_request, response) => {
+          answerRefresh = () =>
+            sendJson(response, 200, {
+              access_token: fresh.accessToken,
+              refresh_token: fresh.refreshToken,
+            });
+        },
+      );
+      const { server, tokens, client } = await scope((request, response) => {
+        if (request.path === '/auth/logout') response.writeHead(204).end();
+        else orders(request, response);
+      });
+      const repository = new ApiAuthRepository(client, tokens, AppScope.store);
+
+      const reply = failureOf(client.get('/orders/1'));
+      await vi.waitFor(() => expect(answerRefresh).toBeDefined());
+      await change(tokens, () => repository.logout());
+      answerRefresh?.();
+      await reply;
+
+      await expect(tokens.read()).resolves.toEqual(kept);
+      await vi.waitFor(() =>
+        expect(
+          server.seen
+            .filter((request) => request.path === '/auth/logout')
+            .map((request) => JSON.parse(request.body)),
+        ).toContainEqual({ refresh_token: fresh.refreshToken }),
+      );
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { RequestFailure, type RequestFailureResponse } from '../errors/RequestFailure';
-import { isJsonObject, objectValue, textKey } from '../json/replyReaders';
+import { ReplyFormatError } from '../json/ReplyFormatError';
+import { isJsonObject, objectValue, textKey, type JsonObject } from '../json/replyReaders';
 import type { TokenPair, TokenStore } from '../tokens/TokenStore';
 import type { ApiClient, RequestFlags } from './ApiClient';
 import { SerialQueue } from './SerialQueue';
@@ -26,11 +27,26 @@ function bearer(accessToken: string): string {
 
 const refreshReply = 'token refresh';
 
+interface FailedRefresh {
+  /** The count of failures that had arrived when the attempt failed. */
+  readonly arrivedBefore: number;
+  readonly accessToken: string;
+  readonly failure: RequestFailure;
+}
+
+/** An empty token would be sent as a bare "Bearer " and never be accepted: it is no token. */
+function tokenKey(reply: JsonObject, key: string): string {
+  const token = textKey(refreshReply, reply, key);
+  if (token === '')
+    throw new ReplyFormatError(`${refreshReply}: "${key}" must be a non-empty text`);
+  return token;
+}
+
 function readRefreshedPair(body: unknown): TokenPair {
   const reply = objectValue(refreshReply, body);
   return {
-    accessToken: textKey(refreshReply, reply, 'access_token'),
-    refreshToken: textKey(refreshReply, reply, 'refresh_token'),
+    accessToken: tokenKey(reply, 'access_token'),
+    refreshToken: tokenKey(reply, 'refresh_token'),
   };
 }
 
@@ -42,6 +58,9 @@ function readRefreshedPair(body: unknown): TokenPair {
 export class AuthInterceptor {
   private readonly requestSteps = new SerialQueue();
   private readonly errorSteps = new SerialQueue();
+  /** Failures handed to the error step so far, counted as they arrive, before they queue. */
+  private arrivals = 0;
+  private lastFailedRefresh: FailedRefresh | undefined;
 
   constructor(
     private readonly tokenStore: TokenStore,
@@ -62,9 +81,11 @@ export class AuthInterceptor {
 
   /** Resolves with the reply of a repeated request, or rejects with a `RequestFailure`. */
   onError(error: unknown): Promise<AxiosResponse> {
+    this.arrivals += 1;
+    const arrival = this.arrivals;
     return this.errorSteps.run(async () => {
       try {
-        return await this.handleFailure(error);
+        return await this.handleFailure(error, arrival);
       } catch (thrown) {
         if (thrown instanceof RequestFailure) throw thrown;
         throw new RequestFailure('unknown', {
@@ -75,7 +96,7 @@ export class AuthInterceptor {
     });
   }
 
-  private async handleFailure(error: unknown): Promise<AxiosResponse> {
+  private async handleFailure(error: unknown, arrival: number): Promise<AxiosResponse> {
     if (!(error instanceof RequestFailure)) throw error;
     const reply = error.response;
     if (isAccountBlocked(reply)) {
@@ -90,7 +111,7 @@ export class AuthInterceptor {
       !hasFlag(options, 'kuvra.skipAuth') &&
       !hasFlag(options, 'kuvra.retried')
     ) {
-      return this.refresh(error, options);
+      return this.refresh(error, options, arrival);
     }
     throw error;
   }
@@ -98,12 +119,20 @@ export class AuthInterceptor {
   private async refresh(
     failure: RequestFailure,
     options: InternalAxiosRequestConfig,
+    arrival: number,
   ): Promise<AxiosResponse> {
+    const generation = this.tokenStore.generation;
     const stored = await this.tokenStore.read();
     if (stored === null) throw failure;
     // Another request refreshed the pair, or a sign-in saved one, while this one was out.
     if (options.headers.get('Authorization') !== bearer(stored.accessToken)) {
       return this.retryWithToken(options, stored.accessToken);
+    }
+    // Failures that were already waiting while the last attempt failed to get through share its
+    // fate at once, rather than each waiting out an attempt of its own; later ones try again.
+    const failed = this.lastFailedRefresh;
+    if (failed && arrival <= failed.arrivedBefore && failed.accessToken === stored.accessToken) {
+      throw failed.failure;
     }
 
     let reply: AxiosResponse;
@@ -116,17 +145,37 @@ export class AuthInterceptor {
     } catch (refreshError) {
       if (!(refreshError instanceof RequestFailure)) throw refreshError;
       const status = refreshError.response?.status;
-      if (status === 401 || status === 403) {
+      // A pair saved meanwhile belongs to a newer sign-in, whose session this refusal is not about.
+      if ((status === 401 || status === 403) && this.tokenStore.generation === generation) {
         await this.tokenStore.clear();
         this.onSessionExpired();
       }
-      // A refresh that only failed to get through keeps the pair for a later try.
-      throw failure;
+      if (status === 401 || status === 403) throw failure;
+      // A refresh that only failed to get through keeps the pair for a later try. The request
+      // ends with that failure rather than its 401, which would read as an ended session.
+      this.lastFailedRefresh = {
+        arrivedBefore: this.arrivals,
+        accessToken: stored.accessToken,
+        failure: refreshError,
+      };
+      throw refreshError;
     }
 
     const renewed = readRefreshedPair(reply.data);
+    if (this.tokenStore.generation !== generation) {
+      // Signed out, or signed in again, while the refresh was out: its pair must not come back,
+      // and the session that the service renewed for it is ended there too.
+      this.endSession(renewed.refreshToken);
+      throw failure;
+    }
     await this.tokenStore.save(renewed);
     return this.retryWithToken(options, renewed.accessToken);
+  }
+
+  private endSession(refreshToken: string): void {
+    this.refreshClient
+      .post('/auth/logout', { refresh_token: refreshToken }, { flags: { 'kuvra.skipAuth': true } })
+      .catch(() => undefined);
   }
 
   /** Sends the request once more, on the client without this step, so it is never refreshed again. */

@@ -16,8 +16,13 @@ const every = (seconds: number, times: number, step: Step): Step[] =>
 
 describe('TransferWatch', () => {
   it.each<[string, Step[], TimeoutKind | undefined]>([
-    ['no sign of life for just under 10 s', [['wait', 9_999]], undefined],
-    ['no sign of life for 10 s', [['wait', 10_000]], 'connectionTimeout'],
+    ['no sign of life for just under 20 s', [['wait', 19_999]], undefined],
+    ['no sign of life for 20 s', [['wait', 20_000]], 'receiveTimeout'],
+    [
+      'a bodiless request whose reply starts at 19 s',
+      [['wait', 19_000], ['download'], ['wait', 19_000]],
+      undefined,
+    ],
     [
       'a photo upload that keeps moving for a minute',
       [['upload', 0, 900_000], ...every(15, 4, ['upload', 1, 900_000])],

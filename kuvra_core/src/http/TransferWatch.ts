@@ -1,24 +1,25 @@
-export type TimeoutKind = 'connectionTimeout' | 'sendTimeout' | 'receiveTimeout';
+export type TimeoutKind = 'sendTimeout' | 'receiveTimeout';
 
 export interface TimeoutSettings {
-  /** Until the request is seen on its way (upload progress) or the reply starts arriving. */
-  readonly connectMs: number;
   /** Longest stretch without upload progress while the body is sent. */
   readonly sendMs: number;
-  /** Longest stretch without download progress once the request is sent. */
+  /** Longest wait for the reply to start once the request is sent, then between its chunks. */
   readonly receiveMs: number;
 }
 
 export const defaultTimeouts: TimeoutSettings = Object.freeze({
-  connectMs: 10_000,
   sendMs: 20_000,
   receiveMs: 20_000,
 });
 
 /**
- * Times one transfer by its phases. Browsers show neither the open connection nor the reply's
- * headers, so progress events are the only signs of life: each one re-arms the idle limit of
- * its phase, and a transfer that keeps moving is never cut off however long it takes.
+ * Times one transfer by its phases. Browsers never show the connection being opened, nor a
+ * bodiless request leaving: from the page's side such a request is sent when it is dispatched,
+ * and the service's think time belongs to the receive phase. A separate connect allowance
+ * would cut off replies that the service was still preparing, so the connection's set-up
+ * counts against the receive allowance. Progress events are the only signs of life: each one
+ * re-arms the idle limit of its phase, and a transfer that keeps moving is never cut off
+ * however long it takes.
  */
 export class TransferWatch {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -30,7 +31,7 @@ export class TransferWatch {
   ) {}
 
   start(): void {
-    this.arm('connectionTimeout', this.settings.connectMs);
+    this.arm('receiveTimeout', this.settings.receiveMs);
   }
 
   uploadProgress(loaded: number, total: number | undefined): void {

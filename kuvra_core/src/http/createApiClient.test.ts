@@ -52,6 +52,10 @@ async function start(): Promise<LoopbackServer> {
         return;
       case '/hangs':
         return;
+      case '/thinks':
+        // The service takes its time before the first byte of the reply.
+        timers.push(setTimeout(() => sendJson(response, 200, { thought: true }), thinkMs));
+        return;
       default:
         sendJson(response, 200, { path: request.path });
     }
@@ -61,7 +65,10 @@ async function start(): Promise<LoopbackServer> {
 }
 
 // Short enough for a test, long enough that a busy machine does not trip them by itself.
-const quick: TimeoutSettings = { connectMs: 400, sendMs: 400, receiveMs: 800 };
+const quick: TimeoutSettings = { sendMs: 400, receiveMs: 800 };
+/** Longer than the send allowance of `thinking`, well within its receive allowance. */
+const thinkMs = 600;
+const thinking: TimeoutSettings = { sendMs: 200, receiveMs: 2_000 };
 
 function clientFor(url: string, timeouts?: TimeoutSettings): ApiClient {
   return createApiClient(url, vi.fn(), vi.fn(), new SecureTokenStore(new MemorySecureStorage()), {
@@ -132,7 +139,7 @@ describe('createApiClient', () => {
     [
       'a reply that never comes',
       (s) => clientFor(s.url, quick).get('/hangs'),
-      'connectionTimeout',
+      'receiveTimeout',
       undefined,
     ],
     [
@@ -147,6 +154,16 @@ describe('createApiClient', () => {
     expect(failure.kind).toBe(kind);
     expect(failure.response).toEqual(response);
     expect(failure.cause).toBeDefined();
+  });
+
+  it.each<[string, (client: ApiClient) => Promise<{ data: unknown }>]>([
+    ['a GET', (client) => client.get('/thinks')],
+    ['a POST with a body', (client) => client.post('/thinks', { prep_minutes: 15 })],
+  ])('reads %s whose reply starts late but within the receive allowance', async (_case, call) => {
+    const server = await start();
+    const reply = await call(clientFor(server.url, thinking));
+
+    expect(reply.data).toEqual({ thought: true });
   });
 
   it('lets a reply through that keeps moving for longer than the receive limit', async () => {

@@ -8,9 +8,8 @@ import { RequestFailure } from '../errors/RequestFailure';
 import { TransferWatch, type TimeoutKind, type TimeoutSettings } from './TransferWatch';
 
 const timeoutMessages: Readonly<Record<TimeoutKind, string>> = {
-  connectionTimeout: 'No reply from the service in time',
   sendTimeout: 'The request body stopped moving',
-  receiveTimeout: 'The reply stopped arriving',
+  receiveTimeout: 'No reply from the service in time',
 };
 
 /**

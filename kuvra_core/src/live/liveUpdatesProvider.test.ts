@@ -15,6 +15,7 @@ const tokenStore: TokenStore = {
   save: async () => undefined,
   read: async (): Promise<TokenPair> => ({ accessToken, refreshToken: 'r1' }),
   clear: async () => undefined,
+  generation: 0,
 };
 
 let server: LiveTestServer;

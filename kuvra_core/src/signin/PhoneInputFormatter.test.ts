@@ -16,6 +16,8 @@ describe('PhoneInputFormatter', () => {
     ['21620123456', '20 123 456'],
     ['201234567', '20 123 456'],
     ['21612345', '21 612 345'],
+    ['216123459', '21 612 345'],
+    ['00216123459', '00 216 123'],
     ['2a0b', '20'],
     ['', ''],
   ])('%j shows %j with the cursor at the end and nothing composing', (text, shown) => {

@@ -1,3 +1,4 @@
+import { nationalPhoneDigits } from './nationalPhoneDigits';
 import { groupPhoneDigits } from './phoneDigits';
 import type { TextFieldValue, TextInputFormatter } from './TextFieldController';
 
@@ -7,12 +8,7 @@ import type { TextFieldValue, TextInputFormatter } from './TextFieldController';
  */
 export class PhoneInputFormatter implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextFieldValue, newValue: TextFieldValue): TextFieldValue {
-    let digits = newValue.text.replace(/\D/g, '');
-    if (digits.length > 8) {
-      if (digits.startsWith('00216')) digits = digits.slice(5);
-      else if (digits.startsWith('216')) digits = digits.slice(3);
-    }
-    const text = groupPhoneDigits(digits);
+    const text = groupPhoneDigits(nationalPhoneDigits(newValue.text));
     return { text, selection: { start: text.length, end: text.length }, composing: false };
   }
 }

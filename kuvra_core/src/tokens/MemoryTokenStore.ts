@@ -2,10 +2,17 @@ import type { TokenPair, TokenStore } from './TokenStore';
 
 /** For tests: the pair held in memory, where a test can set it and see what was stored. */
 export class MemoryTokenStore implements TokenStore {
+  private changes = 0;
+
   constructor(public pair: TokenPair | null = null) {}
 
   async save(pair: TokenPair): Promise<void> {
+    this.changes += 1;
     this.pair = pair;
+  }
+
+  get generation(): number {
+    return this.changes;
   }
 
   async read(): Promise<TokenPair | null> {
@@ -13,6 +20,7 @@ export class MemoryTokenStore implements TokenStore {
   }
 
   async clear(): Promise<void> {
+    this.changes += 1;
     this.pair = null;
   }
 }

@@ -9,4 +9,9 @@ export interface TokenStore {
   /** No pair (`null`) unless both entries are present. */
   read(): Promise<TokenPair | null>;
   clear(): Promise<void>;
+  /**
+   * Raised by every `save` and `clear` as soon as it is called: a caller that read the pair
+   * and then waited can tell whether the store still holds what it read.
+   */
+  readonly generation: number;
 }

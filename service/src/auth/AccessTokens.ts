@@ -1,7 +1,12 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 export type AccessTokenCheck =
-  | { readonly kind: 'valid'; readonly userId: number; readonly scope: string }
+  | {
+      readonly kind: 'valid';
+      readonly userId: number;
+      readonly scope: string;
+      readonly sessionId: string;
+    }
   /** Signed by this service but no longer accepted: past "exp", or cut off by `expireUser`. */
   | { readonly kind: 'expired'; readonly userId: number; readonly scope: string }
   | { readonly kind: 'invalid' };
@@ -34,7 +39,8 @@ export class AccessTokens {
     private readonly lifetimeSeconds: number,
   ) {}
 
-  issue(userId: number, scope: string): string {
+  /** `sessionId` ties the token to its sign-in, so that ending the session ends the token. */
+  issue(userId: number, scope: string, sessionId: string): string {
     const iat = Math.floor(this.now() / 1000);
     const payload = base64url(
       JSON.stringify({
@@ -43,6 +49,7 @@ export class AccessTokens {
         iat,
         exp: iat + this.lifetimeSeconds,
         gen: this.generationOf(userId),
+        sid: sessionId,
       }),
     );
     return `${HEADER}.${payload}.${this.sign(`${HEADER}.${payload}`)}`;
@@ -61,12 +68,14 @@ export class AccessTokens {
     const head = decodeJsonPart(header);
     const claims = decodeJsonPart(payload);
     if (!isRecord(head) || head.alg !== 'HS256' || !isRecord(claims)) return { kind: 'invalid' };
-    const { sub, scope, exp, gen } = claims;
+    const { sub, scope, exp, gen, sid } = claims;
     const userId = typeof sub === 'string' ? Number(sub) : NaN;
     if (!Number.isSafeInteger(userId) || typeof scope !== 'string') return { kind: 'invalid' };
     if (!Number.isInteger(exp) || !Number.isInteger(gen)) return { kind: 'invalid' };
+    if (typeof sid !== 'string') return { kind: 'invalid' };
     const expired = this.now() >= Number(exp) * 1000 || gen !== this.generationOf(userId);
-    return { kind: expired ? 'expired' : 'valid', userId, scope };
+    if (expired) return { kind: 'expired', userId, scope };
+    return { kind: 'valid', userId, scope, sessionId: sid };
   }
 
   /** Makes every token issued so far to the user read as expired. */

@@ -161,6 +161,41 @@ describe('tokens', () => {
     ).toBe(200);
   });
 
+  it.each([
+    ['its current refresh token', false],
+    ['a refresh token that was rotated out', true],
+  ])(
+    'ends the whole session at sign-out with %s, its access token included',
+    async (_case, rotated) => {
+      const first = await t.signIn(PHONE);
+      let held = first;
+      if (rotated) {
+        const renewed = await t.call('POST', '/auth/refresh', {
+          refresh_token: first.refresh_token,
+        });
+        held = { ...first, ...(renewed.body as { access_token: string; refresh_token: string }) };
+      }
+      t.advance(60_000);
+      const otherDevice = await t.signIn(PHONE);
+
+      await t.call('POST', '/auth/logout', { refresh_token: first.refresh_token });
+
+      for (const token of [first.access_token, held.access_token]) {
+        expect(await t.call('GET', '/auth/me', undefined, token)).toEqual({
+          status: 401,
+          body: { code: 'token_expired', details: {} },
+        });
+      }
+      expect(
+        await t.call('POST', '/auth/refresh', { refresh_token: held.refresh_token }),
+      ).toMatchObject({ status: 401, body: { code: 'refresh_token_revoked' } });
+      // Another device of the same account keeps its own session.
+      expect((await t.call('GET', '/auth/me', undefined, otherDevice.access_token)).status).toBe(
+        200,
+      );
+    },
+  );
+
   it('refuses unknown and expired refresh tokens, and one revoked by sign-out', async () => {
     const pair = await t.signIn(PHONE);
     expect(await t.call('POST', '/auth/refresh', { refresh_token: 'nope' })).toMatchObject({

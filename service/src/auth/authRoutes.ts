@@ -37,9 +37,10 @@ export function registerAuthRoutes(api: FastifyInstance, state: ServiceState): v
     refuseBlocked(state, phone);
     state.otp.verify(phone, code);
     const user = state.users.findOrCreate(phone);
+    const sessionId = state.refreshTokens.newSession();
     return {
-      access_token: state.accessTokens.issue(user.id, STORE_SCOPE),
-      refresh_token: state.refreshTokens.issue(user.id),
+      access_token: state.accessTokens.issue(user.id, STORE_SCOPE, sessionId),
+      refresh_token: state.refreshTokens.issue(user.id, sessionId),
       user_id: user.id,
       has_profile: state.storeFiles.has(user.id),
     };
@@ -47,13 +48,14 @@ export function registerAuthRoutes(api: FastifyInstance, state: ServiceState): v
 
   api.post('/auth/refresh', async (request) => {
     const token = requiredText(readJsonObject(request.body), 'refresh_token');
-    const user = state.users.byId(state.refreshTokens.ownerOf(token));
+    const owner = state.refreshTokens.ownerOf(token);
+    const user = state.users.byId(owner.userId);
     if (!user) throw new ApiError(401, 'refresh_token_invalid');
     refuseBlocked(state, user.phone);
     state.refreshTokens.revoke(token);
     return {
-      access_token: state.accessTokens.issue(user.id, STORE_SCOPE),
-      refresh_token: state.refreshTokens.issue(user.id),
+      access_token: state.accessTokens.issue(user.id, STORE_SCOPE, owner.sessionId),
+      refresh_token: state.refreshTokens.issue(user.id, owner.sessionId),
     };
   });
 
@@ -63,7 +65,7 @@ export function registerAuthRoutes(api: FastifyInstance, state: ServiceState): v
   });
 
   api.post('/auth/logout', async (request, reply) => {
-    state.refreshTokens.revoke(requiredText(readJsonObject(request.body), 'refresh_token'));
+    state.refreshTokens.endSessionOf(requiredText(readJsonObject(request.body), 'refresh_token'));
     return reply.code(204).send();
   });
 }

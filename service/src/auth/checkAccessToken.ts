@@ -14,6 +14,8 @@ export function checkAccessToken(state: ServiceState, token: string): AccessToke
   if (state.users.isBlocked(user.phone)) {
     return { ok: false, status: 403, code: 'account_blocked' };
   }
-  if (check.kind === 'expired') return { ok: false, status: 401, code: 'token_expired' };
+  if (check.kind === 'expired' || state.refreshTokens.hasEnded(check.sessionId)) {
+    return { ok: false, status: 401, code: 'token_expired' };
+  }
   return { ok: true, user, scope: check.scope };
 }

@@ -173,6 +173,58 @@ describe('injected failures', () => {
     ).toBe(404);
   });
 
+  it('fails only the calls of the account named, and only as many as asked', async () => {
+    const { access_token } = await t.signIn(PHONE);
+    const me = () => t.call('GET', '/auth/me', undefined, access_token);
+    await t.call('POST', '/__control/fail', {
+      path: '/auth/me',
+      status: 503,
+      phone: '+21690000001',
+    });
+    expect((await me()).status).toBe(200);
+    await t.call('POST', '/__control/fail', {
+      phone: PHONE,
+      path: '/auth/me',
+      status: 503,
+      code: 'maintenance',
+      times: 1,
+    });
+    expect(await me()).toEqual({ status: 503, body: { code: 'maintenance', details: {} } });
+    expect((await me()).status).toBe(200);
+  });
+
+  it('holds a handled reply until it is released', async () => {
+    const pair = await t.signIn(PHONE);
+    await t.call('POST', '/__control/hold', { path: '/auth/refresh' });
+    let answered = false;
+    const refreshed = t
+      .call('POST', '/auth/refresh', { refresh_token: pair.refresh_token })
+      .finally(() => {
+        answered = true;
+      });
+    await expect
+      .poll(async () => (await t.call('GET', '/__control/held?path=/auth/refresh')).body)
+      .toEqual({ waiting: 1 });
+    // Other calls are answered meanwhile.
+    expect(await t.call('POST', '/auth/logout', { refresh_token: pair.refresh_token })).toEqual({
+      status: 204,
+      body: undefined,
+    });
+    expect(answered).toBe(false);
+
+    expect(await t.call('POST', '/__control/release', { path: '/auth/refresh' })).toEqual({
+      status: 200,
+      body: { released: 1 },
+    });
+    expect((await refreshed).status).toBe(200);
+  });
+
+  it('answers a delayed call once its delay is over', async () => {
+    const { access_token } = await t.signIn(PHONE);
+    await t.call('POST', '/__control/delay', { path: '/auth/me', ms: 5, times: 1 });
+    expect((await t.call('GET', '/auth/me', undefined, access_token)).status).toBe(200);
+  });
+
   it.each([
     ['a status below 400', { path: '/store/registration', status: 200 }, 'status'],
     ['a path outside the API', { path: 'store', status: 500 }, 'path'],

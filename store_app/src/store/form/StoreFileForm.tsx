@@ -9,6 +9,7 @@ import { useTheme } from '@mui/material/styles';
 import {
   AppError,
   brandColorsOf,
+  nationalPhoneDigits,
   phoneDigits,
   selectionClick,
   useProviderContainer,
@@ -266,7 +267,7 @@ export function StoreFileForm({ initial, submitLabel, onSubmit }: StoreFileFormP
       <TextField
         label="Téléphone du gérant"
         value={phone}
-        onChange={(event) => setPhone(phoneDigits(event.target.value))}
+        onChange={(event) => setPhone(phoneDigits(nationalPhoneDigits(event.target.value)))}
         onKeyDown={onPhoneKeyDown}
         error={messages.managerPhone !== undefined}
         helperText={messages.managerPhone}

@@ -147,6 +147,18 @@ describe('StoreSignupPage', () => {
     else expect(field('Téléphone du gérant')).toHaveAccessibleDescription(message);
   });
 
+  it.each([
+    ['+216 20 123 456', '20123456'],
+    ['00216 20 123 456', '20123456'],
+    ['216 20 123 456', '20123456'],
+    ['216123459', '21612345'],
+  ])('keeps the national digits of a pasted %j', async (pasted, kept) => {
+    const { person } = await showSignup();
+    await person.click(field('Téléphone du gérant'));
+    await person.paste(pasted);
+    expect(field('Téléphone du gérant')).toHaveValue(kept);
+  });
+
   it('saves from the done key of the phone field', async () => {
     const scope = await showSignup();
     await fillComplete(scope);
