@@ -132,6 +132,9 @@ test('the settings tab shows the grouped number and signs out to /login', async 
   const phone = newPhone();
   await registerStore(page, phone);
   await validateStore(phone);
+  // The locked shell already shows the settings; a tap there before the validation reaches the
+  // app would be undone when the unlocked tabs open on the orders.
+  await expect(tab(page, 'Commandes')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'Réglages').click();
 
   const { digits } = phone;
