@@ -158,6 +158,7 @@ export {
   phoneLoginControllerProvider,
 } from './signin/phoneLoginControllerProvider';
 export { PhoneLoginScreen } from './signin/PhoneLoginScreen';
+export { LazyPhoneLoginScreen, preloadPhoneLoginScreen } from './signin/LazyPhoneLoginScreen';
 export { AccountBlockedScreen } from './blocked/AccountBlockedScreen';
 
 // Device feedback

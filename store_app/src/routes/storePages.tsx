@@ -1,9 +1,9 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { PhoneLoginScreen, StartupScreen } from '@kuvra/core';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { LazyPhoneLoginScreen, StartupScreen, preloadPhoneLoginScreen } from '@kuvra/core';
 import { placeholderPages, type StorePages } from './storeRoutes';
 
-// The start screen and the sign-in ship in the first bundle; the pages behind a session load
-// while the start screen plays, so the first frame does not wait for them.
+// Only the start screen ships in the first bundle. The sign-in is fetched while the intro plays,
+// so it is ready when the intro ends; the pages behind a session load when first shown.
 const HomeGate = lazy(() => import('../home/HomeGate').then((m) => ({ default: m.HomeGate })));
 const StoreInfoPage = lazy(() =>
   import('../store/form').then((m) => ({ default: m.StoreInfoPage })),
@@ -20,10 +20,15 @@ const OrderPage = lazy(() =>
 
 const loaded = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
 
+function StartPage() {
+  useEffect(() => preloadPhoneLoginScreen(), []);
+  return <StartupScreen />;
+}
+
 export const storePages: StorePages = {
   ...placeholderPages,
-  startup: () => <StartupScreen />,
-  login: () => <PhoneLoginScreen />,
+  startup: () => <StartPage />,
+  login: () => loaded(<LazyPhoneLoginScreen />),
   home: (callbacks) => loaded(<HomeGate {...callbacks} />),
   productEditor: (props) => loaded(<ProductEditorPage {...props} />),
   storeInfo: ({ onBack }) => loaded(<StoreInfoPage onBack={onBack} />),
