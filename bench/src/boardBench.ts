@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core';
+import { installAndroidBridge } from '../../e2e/tests/androidBridge';
 import {
   closeTopPage,
   headingStarting,
@@ -11,7 +12,9 @@ import type { StandIn } from './standIn';
 import { fillBoard, placeOrder, signInApp, validatedStore } from './storeAccount';
 
 export interface NewOrderSamples {
-  /** The order page painted, beyond the round trip of the board load the live message caused. */
+  /** The "ring" call at the Android bridge, beyond the round trip of the board load it caused. */
+  readonly ring: number[];
+  /** The order page painted, beyond the same round trip. */
   readonly painted: number[];
 }
 
@@ -29,10 +32,11 @@ export async function newOrderLatency(
   const account = await validatedStore(standIn);
   await fillBoard(standIn, account, boardSize);
   const context = await browser.newContext({ ignoreHTTPSErrors: true, reducedMotion: 'reduce' });
-  const samples: NewOrderSamples = { painted: [] };
+  const samples: NewOrderSamples = { ring: [], painted: [] };
   try {
     const page = await context.newPage();
     await page.addInitScript(probeScript);
+    await installAndroidBridge(page);
     await signInApp(page, standIn, account);
     await page.getByRole('tab', { name: 'Commandes', exact: true }).waitFor();
     // Let the first loads and the live socket settle before the first sample.
@@ -49,8 +53,16 @@ export async function newOrderLatency(
       const roundTrip = (await page.evaluate(
         `window.__bench.boardRoundTrip(${message ?? since})`,
       )) as number | undefined;
+      await page
+        .waitForFunction(`window.__bench.ringAfter(${since}) !== undefined`, undefined, {
+          timeout: 5000,
+        })
+        .catch(() => undefined);
+      const ring = (await page.evaluate(`window.__bench.ringAfter(${message ?? since})`)) as
+        number | undefined;
       if (message !== undefined && roundTrip !== undefined) {
         samples.painted.push(painted - message - roundTrip);
+        if (ring !== undefined) samples.ring.push(ring - message - roundTrip);
       }
       // The customer cancels: the board is back to its size, and the order page closes.
       await standIn.call('POST', `/__control/orders/${order.id}/cancel`, {});

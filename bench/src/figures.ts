@@ -22,7 +22,7 @@ export function median(values: readonly number[]): number {
 const shown = (value: number, unit: Figure['unit']) => {
   switch (unit) {
     case 'ms':
-      return `${value.toFixed(0)} ms`;
+      return `${value.toFixed(value < 100 ? 1 : 0)} ms`;
     case 'x':
       return `${value.toFixed(2)}x`;
     case '%':

@@ -1,6 +1,8 @@
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../../scripts/ensure.mjs';
 import { newOrderLatency } from './boardBench';
+import { catalogueLatency } from './catalogBench';
+import { stormFigures } from './stormBench';
 import { appOut, blankOut, buildApp, buildBlanks } from './builds';
 import { figureLine, ratioLine, type Figure } from './figures';
 import { timeToFrame } from './measure';
@@ -13,6 +15,12 @@ const runs = Math.max(5, Number(process.env.KUVRA_BENCH_RUNS ?? 5) || 5);
 // KUVRA_BENCH_PORT: where the built app is served over https in front of the stand-in.
 const appPort = Number(process.env.KUVRA_BENCH_PORT ?? 5300);
 const throttle = 4;
+// KUVRA_BENCH_ONLY: a comma-separated choice of startup, board, catalogue, storm (all by default).
+const only = new Set(
+  (process.env.KUVRA_BENCH_ONLY ?? 'startup,board,catalogue,storm')
+    .split(',')
+    .map((part) => part.trim()),
+);
 
 const kib = (bytes: number) => bytes / 1024;
 
@@ -120,7 +128,8 @@ async function main(): Promise<void> {
   await buildBlanks();
   const browser = await launch();
   const figures: Figure[] = [];
-  const section = async (title: string, measure: () => Promise<Figure[]>) => {
+  const section = async (part: string, title: string, measure: () => Promise<Figure[]>) => {
+    if (!only.has(part)) return;
     console.log(title);
     try {
       const measured = await measure();
@@ -132,24 +141,42 @@ async function main(): Promise<void> {
     }
   };
   try {
-    await section('Start-up', () => startupFigures(browser));
+    await section('startup', 'Start-up', () => startupFigures(browser));
     const standIn = await startStandIn(appPort);
     try {
-      await section('New order, 240 on the board', async () => {
-        const busy = await newOrderLatency(browser, standIn, 240, runs);
-        return [
-          {
-            key: 'page240',
-            name: 'order page painted, beyond the board reload round trip',
-            unit: 'ms',
-            budget: 100,
-            samples: busy.painted,
-          },
-        ];
-      });
-      await section('New order, 6 on the board', async () => {
+      await section(
+        'board',
+        'New order, 240 on the board (live message through the Android bridge)',
+        async () => {
+          const busy = await newOrderLatency(browser, standIn, 240, runs);
+          return [
+            {
+              key: 'ring240',
+              name: '"ring" at the bridge, beyond the board reload round trip',
+              unit: 'ms',
+              budget: 50,
+              samples: busy.ring,
+            },
+            {
+              key: 'page240',
+              name: 'order page painted, beyond the board reload round trip',
+              unit: 'ms',
+              budget: 100,
+              samples: busy.painted,
+            },
+          ];
+        },
+      );
+      await section('board', 'New order, 6 on the board', async () => {
         const calm = await newOrderLatency(browser, standIn, 6, runs);
         return [
+          {
+            key: 'ring6',
+            name: '"ring" at the bridge, beyond the board reload round trip',
+            unit: 'ms',
+            budget: 50,
+            samples: calm.ring,
+          },
           {
             key: 'page6',
             name: 'order page painted, beyond the board reload round trip',
@@ -159,6 +186,69 @@ async function main(): Promise<void> {
           },
         ];
       });
+      await section('catalogue', 'Catalogue of 500 products', async () => {
+        const catalogue = await catalogueLatency(browser, standIn, runs);
+        return [
+          {
+            key: 'openProduct',
+            name: 'opening a product: tap to editor fields painted',
+            unit: 'ms',
+            budget: 100,
+            samples: catalogue.openProduct,
+          },
+          {
+            key: 'search',
+            name: 'search keystroke, 500 to about 150 rows, to the paint',
+            unit: 'ms',
+            budget: 50,
+            samples: catalogue.searchKeystroke,
+          },
+          {
+            key: 'searchClear',
+            name: 'clearing the search, back to 500 rows, to the paint',
+            unit: 'ms',
+            budget: 50,
+            samples: catalogue.searchClear,
+          },
+        ];
+      });
+      await section(
+        'storm',
+        'Board of 300 orders: quiet, then a live message every 100 ms for 30 s',
+        async () => {
+          const storm = await stormFigures(browser, standIn);
+          return [
+            {
+              key: 'countdownSecond',
+              name: 'main-thread time per countdown second (quiet seconds)',
+              unit: 'ms',
+              budget: 2,
+              samples: storm.countdownSecond,
+            },
+            {
+              key: 'repaint',
+              name: 'main-thread time of the 20-second repaint, beyond a quiet second',
+              unit: 'ms',
+              budget: 16.7,
+              samples: storm.repaint,
+            },
+            {
+              key: 'stormBusy',
+              name: 'main-thread busy share during the storm (6 s slices)',
+              unit: '%',
+              budget: 25,
+              samples: storm.busyShare,
+            },
+            {
+              key: 'stormRing',
+              name: 'live message to "ring" during the storm',
+              unit: 'ms',
+              budget: 1000,
+              samples: storm.ringInStorm,
+            },
+          ];
+        },
+      );
     } finally {
       await standIn.close();
     }

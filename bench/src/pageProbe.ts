@@ -6,6 +6,9 @@ import type { Page } from 'playwright-core';
  * as a plain script: functions compiled for Node may carry helpers the page does not have.
  */
 export const probeScript = `
+// tsx compiles the bench with its functions' names kept through a helper; the bridge double's
+// function is sent to the page as compiled, so the page needs that helper too.
+globalThis.__name = globalThis.__name || ((target) => target);
 (() => {
   const bench = { messages: [], watches: new Map() };
   window.__bench = bench;
@@ -22,6 +25,34 @@ export const probeScript = `
         bench.messages.push({ at: performance.now(), data: String(event.data) });
       });
     }
+  };
+  // The Android bridge double keeps every call the page sends to the native side in
+  // \`__nativeCalls\`; each one is stamped with its time as it is kept. The two init scripts
+  // run in no set order, so the list is caught whether it exists already or comes later.
+  bench.nativeCalls = [];
+  const stamp = (calls) => {
+    const push = calls.push;
+    calls.push = (...items) => {
+      for (const item of items) bench.nativeCalls.push({ ...item, at: performance.now() });
+      return push.apply(calls, items);
+    };
+  };
+  if (Array.isArray(window.__nativeCalls)) {
+    stamp(window.__nativeCalls);
+  } else {
+    Object.defineProperty(window, '__nativeCalls', {
+      configurable: true,
+      set(calls) {
+        if (Array.isArray(calls)) stamp(calls);
+        Object.defineProperty(window, '__nativeCalls', { value: calls, writable: true, configurable: true });
+      },
+    });
+  }
+  bench.ringAfter = (since) => {
+    const found = bench.nativeCalls.find(
+      (c) => c.at >= since && c.pluginId === 'tn.kuvra/order_alerts' && c.methodName === 'ring',
+    );
+    return found ? found.at : undefined;
   };
   // The frame after the condition holds has been painted once a task queued from its
   // animation callback runs.
