@@ -46,6 +46,7 @@ async function startupFigures(browser: Browser): Promise<Figure[]> {
   const appServer = await serveFolder(appOut);
   const blankServer = await serveFolder(blankOut);
   const blankFrames: number[] = [];
+  const muiFrames: number[] = [];
   const startFrames: number[] = [];
   const signInFrames: number[] = [];
   try {
@@ -53,6 +54,9 @@ async function startupFigures(browser: Browser): Promise<Figure[]> {
     for (let run = 0; run < runs; run += 1) {
       blankFrames.push(
         await timeToFrame(browser, `${blankServer.url}/index.html`, '#blank-ready', throttle),
+      );
+      muiFrames.push(
+        await timeToFrame(browser, `${blankServer.url}/mui.html`, '#blank-ready', throttle),
       );
       startFrames.push(
         await timeToFrame(
@@ -104,6 +108,13 @@ async function startupFigures(browser: Browser): Promise<Figure[]> {
       unit: 'ms',
       budget: undefined,
       samples: blankFrames,
+    },
+    {
+      key: 'muiFrame',
+      name: `  minimal React + MUI page, navigation to first frame`,
+      unit: 'ms',
+      budget: undefined,
+      samples: muiFrames,
     },
     {
       key: 'startFrame',
