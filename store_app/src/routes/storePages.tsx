@@ -1,35 +1,52 @@
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
-import { LazyPhoneLoginScreen, StartupScreen, preloadPhoneLoginScreen } from '@kuvra/core';
+import { Suspense, useEffect, type ReactNode } from 'react';
+import {
+  LazyPhoneLoginScreen,
+  StartupScreen,
+  lazyPage,
+  preloadPhoneLoginScreen,
+} from '@kuvra/core';
 import { placeholderPages, type StorePages } from './storeRoutes';
 
-// Only the start screen ships in the first bundle. The sign-in is fetched while the intro plays,
-// so it is ready when the intro ends; the pages behind a session load when first shown.
-const HomeGate = lazy(() => import('../home/HomeGate').then((m) => ({ default: m.HomeGate })));
-const StoreInfoPage = lazy(() =>
-  import('../store/form').then((m) => ({ default: m.StoreInfoPage })),
+// Only the start screen ships in the first bundle. What follows it (the sign-in, the home page)
+// is fetched while the intro plays, and the pages pushed from home once home shows, so none of
+// them waits for its code when it opens.
+const homeGate = lazyPage(() => import('../home/HomeGate').then((m) => m.HomeGate));
+const storeInfoPage = lazyPage(() => import('../store/form').then((m) => m.StoreInfoPage));
+const storeSignupPage = lazyPage(() => import('../store/form').then((m) => m.StoreSignupPage));
+const productEditorPage = lazyPage(() =>
+  import('../catalog/editor/ProductEditorPage').then((m) => m.ProductEditorPage),
 );
-const StoreSignupPage = lazy(() =>
-  import('../store/form').then((m) => ({ default: m.StoreSignupPage })),
-);
-const ProductEditorPage = lazy(() =>
-  import('../catalog/editor/ProductEditorPage').then((m) => ({ default: m.ProductEditorPage })),
-);
-const OrderPage = lazy(() =>
-  import('../orders/page/OrderPage').then((m) => ({ default: m.OrderPage })),
-);
+const orderPage = lazyPage(() => import('../orders/page/OrderPage').then((m) => m.OrderPage));
+
+const HomeGate = homeGate.Page;
+const StoreInfoPage = storeInfoPage.Page;
+const StoreSignupPage = storeSignupPage.Page;
+const ProductEditorPage = productEditorPage.Page;
+const OrderPage = orderPage.Page;
 
 const loaded = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
 
 function StartPage() {
-  useEffect(() => preloadPhoneLoginScreen(), []);
+  useEffect(() => {
+    preloadPhoneLoginScreen();
+    void homeGate.preload();
+  }, []);
   return <StartupScreen />;
+}
+
+function HomePage(props: Parameters<StorePages['home']>[0]) {
+  useEffect(() => {
+    void orderPage.preload();
+    void productEditorPage.preload();
+  }, []);
+  return <HomeGate {...props} />;
 }
 
 export const storePages: StorePages = {
   ...placeholderPages,
   startup: () => <StartPage />,
   login: () => loaded(<LazyPhoneLoginScreen />),
-  home: (callbacks) => loaded(<HomeGate {...callbacks} />),
+  home: (callbacks) => loaded(<HomePage {...callbacks} />),
   productEditor: (props) => loaded(<ProductEditorPage {...props} />),
   storeInfo: ({ onBack }) => loaded(<StoreInfoPage onBack={onBack} />),
   order: ({ orderId, onBack }) => loaded(<OrderPage orderId={orderId} onBack={onBack} />),
