@@ -25,6 +25,19 @@ export default defineConfig(async () => {
       https,
       proxy,
     },
-    build: { outDir: 'dist', emptyOutDir: true, sourcemap: false },
+    build: {
+      outDir: 'dist',
+      emptyOutDir: true,
+      sourcemap: false,
+      rolldownOptions: {
+        treeshake: {
+          // The core's modules only declare things; without this, every view that its index
+          // re-exports (and the MUI parts it uses) would land in the start screen's bundle.
+          moduleSideEffects: [
+            { test: /[\\/]kuvra_core[\\/]src[\\/].*\.tsx?$/, sideEffects: false },
+          ],
+        },
+      },
+    },
   };
 });

@@ -1,50 +1,33 @@
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
+import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../../scripts/ensure.mjs';
-import { median, timeToFrame } from './measure';
+import { newOrderLatency } from './boardBench';
+import { catalogueLatency } from './catalogBench';
+import { stormFigures } from './stormBench';
+import { appOut, blankOut, buildApp, buildBlanks } from './builds';
+import { figureLine, ratioLine, type Figure } from './figures';
+import { timeToFrame } from './measure';
 import { serveFolder } from './staticServer';
+import { startStandIn } from './standIn';
 import { startupSize } from './startupAssets';
 
-const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
-const appRoot = here('../../store_app');
-const appOut = here('../.builds/app');
-const blankOut = here('../.builds/blank');
-const runs = Number(process.env.KUVRA_BENCH_RUNS ?? 5);
+// KUVRA_BENCH_RUNS: samples of each timed figure (at least 5; about 4 minutes at 5).
+const runs = Math.max(5, Number(process.env.KUVRA_BENCH_RUNS ?? 5) || 5);
+// KUVRA_BENCH_PORT: where the built app is served over https in front of the stand-in.
+const appPort = Number(process.env.KUVRA_BENCH_PORT ?? 5300);
 const throttle = 4;
-const budgetJsGzip = 200 * 1024;
+// KUVRA_BENCH_ONLY: a comma-separated choice of startup, board, catalogue, storm (all by default).
+const only = new Set(
+  (process.env.KUVRA_BENCH_ONLY ?? 'startup,board,catalogue,storm')
+    .split(',')
+    .map((part) => part.trim()),
+);
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const kib = (bytes: number) => bytes / 1024;
 
-async function main(): Promise<void> {
-  await build({
-    configFile: `${appRoot}/vite.config.ts`,
-    root: appRoot,
-    logLevel: 'warn',
-    build: { outDir: appOut },
-  });
-  await build({
-    configFile: false,
-    root: here('../blank'),
-    base: './',
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir: blankOut, emptyOutDir: true },
-  });
-
-  const app = await startupSize(appOut);
-  const blank = await startupSize(blankOut);
-  console.log('Start-up assets (gzip)');
-  console.log(
-    `  app JS   ${kib(app.jsGzip)}  (${(app.jsGzip / blank.jsGzip).toFixed(1)}x the blank React page; budget ${kib(budgetJsGzip)}: ${app.jsGzip <= budgetJsGzip ? 'within' : 'OVER'})`,
-  );
-  console.log(`  app CSS  ${kib(app.cssGzip)}`);
-  console.log(`  blank JS ${kib(blank.jsGzip)}`);
-
+async function launch(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("chromium is missing: install Debian's package chromium");
-  const browser = await chromium.launch({
+  return chromium.launch({
     executablePath,
     args: [
       '--disable-gpu',
@@ -54,34 +37,238 @@ async function main(): Promise<void> {
       '--no-first-run',
     ],
   });
+}
+
+async function startupFigures(browser: Browser): Promise<Figure[]> {
+  const app = await startupSize(appOut);
+  const mui = await startupSize(blankOut, 'mui.html');
+  const blank = await startupSize(blankOut, 'index.html');
   const appServer = await serveFolder(appOut);
   const blankServer = await serveFolder(blankOut);
+  const blankFrames: number[] = [];
+  const muiFrames: number[] = [];
+  const startFrames: number[] = [];
+  const signInFrames: number[] = [];
   try {
-    const sample = async (url: string, selector: string) => {
-      const times: number[] = [];
-      for (let run = 0; run < runs; run += 1)
-        times.push(await timeToFrame(browser, url, selector, throttle));
-      return median(times);
-    };
-    const blankFrame = await sample(`${blankServer.url}/`, '#blank-ready');
-    const startFrame = await sample(`${appServer.url}/`, '[role="img"][aria-label="Kuvra"]');
-    const signIn = await sample(
-      `${appServer.url}/`,
-      'input[autocomplete="tel-national"]:not([disabled])',
-    );
-    console.log(`Navigation to first frame, CPU throttled ${throttle}x, median of ${runs}`);
-    console.log(`  blank React page        ${blankFrame.toFixed(0)} ms`);
-    console.log(
-      `  start screen            ${startFrame.toFixed(0)} ms  (${(startFrame / blankFrame).toFixed(2)}x blank)`,
-    );
-    console.log(
-      `  interactive sign-in     ${signIn.toFixed(0)} ms  (${(signIn / blankFrame).toFixed(2)}x blank)`,
-    );
+    // Interleaved, so that a slower moment of a shared machine weighs on both sides alike.
+    for (let run = 0; run < runs; run += 1) {
+      blankFrames.push(
+        await timeToFrame(browser, `${blankServer.url}/index.html`, '#blank-ready', throttle),
+      );
+      muiFrames.push(
+        await timeToFrame(browser, `${blankServer.url}/mui.html`, '#blank-ready', throttle),
+      );
+      startFrames.push(
+        await timeToFrame(
+          browser,
+          `${appServer.url}/`,
+          '[role="img"][aria-label="Kuvra"]',
+          throttle,
+        ),
+      );
+      signInFrames.push(
+        await timeToFrame(
+          browser,
+          `${appServer.url}/`,
+          'input[autocomplete="tel-national"]:not([disabled])',
+          throttle,
+        ),
+      );
+    }
   } finally {
     await appServer.close();
     await blankServer.close();
-    await browser.close();
   }
+  const ratios = startFrames.map((frame, index) => frame / (blankFrames[index] ?? frame));
+  return [
+    {
+      key: 'startJs',
+      name: 'JavaScript (gzip) before the start screen, vs minimal React + MUI page',
+      unit: 'x',
+      budget: 1.4,
+      samples: [app.jsGzip / mui.jsGzip],
+    },
+    {
+      key: 'startJsKiB',
+      name: `  app ${kib(app.jsGzip).toFixed(1)} KiB, React + MUI ${kib(mui.jsGzip).toFixed(1)} KiB, React ${kib(blank.jsGzip).toFixed(1)} KiB; app CSS`,
+      unit: 'KiB',
+      budget: undefined,
+      samples: [kib(app.cssGzip)],
+    },
+    {
+      key: 'firstFrame',
+      name: `first frame of the start screen, CPU ${throttle}x, vs blank React page`,
+      unit: 'x',
+      budget: 1.3,
+      samples: ratios,
+    },
+    {
+      key: 'blankFrame',
+      name: `  blank React page, navigation to first frame`,
+      unit: 'ms',
+      budget: undefined,
+      samples: blankFrames,
+    },
+    {
+      key: 'muiFrame',
+      name: `  minimal React + MUI page, navigation to first frame`,
+      unit: 'ms',
+      budget: undefined,
+      samples: muiFrames,
+    },
+    {
+      key: 'startFrame',
+      name: `  start screen, navigation to first frame`,
+      unit: 'ms',
+      budget: undefined,
+      samples: startFrames,
+    },
+    {
+      key: 'signInFrame',
+      name: `  sign-in ready to type (intro skipped: reduced motion)`,
+      unit: 'ms',
+      budget: undefined,
+      samples: signInFrames,
+    },
+  ];
 }
 
-await main();
+async function main(): Promise<void> {
+  console.log(`Kuvra bench: ${runs} runs of each timed figure (KUVRA_BENCH_RUNS)`);
+  await buildApp(`https://localhost:${appPort}/api/v1`);
+  await buildBlanks();
+  const browser = await launch();
+  const figures: Figure[] = [];
+  const section = async (part: string, title: string, measure: () => Promise<Figure[]>) => {
+    if (!only.has(part)) return;
+    console.log(title);
+    try {
+      const measured = await measure();
+      for (const figure of measured) console.log(figureLine(figure));
+      figures.push(...measured);
+    } catch (error) {
+      // The bench reports what it could not measure and goes on; it never fails the run.
+      console.log(`  not measured: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  };
+  try {
+    await section('startup', 'Start-up', () => startupFigures(browser));
+    const standIn = await startStandIn(appPort);
+    try {
+      await section(
+        'board',
+        'New order, 240 on the board (live message through the Android bridge)',
+        async () => {
+          const busy = await newOrderLatency(browser, standIn, 240, runs);
+          return [
+            {
+              key: 'ring240',
+              name: '"ring" at the bridge, beyond the board reload round trip',
+              unit: 'ms',
+              budget: 50,
+              samples: busy.ring,
+            },
+            {
+              key: 'page240',
+              name: 'order page painted, beyond the board reload round trip',
+              unit: 'ms',
+              budget: 100,
+              samples: busy.painted,
+            },
+          ];
+        },
+      );
+      await section('board', 'New order, 6 on the board', async () => {
+        const calm = await newOrderLatency(browser, standIn, 6, runs);
+        return [
+          {
+            key: 'ring6',
+            name: '"ring" at the bridge, beyond the board reload round trip',
+            unit: 'ms',
+            budget: 50,
+            samples: calm.ring,
+          },
+          {
+            key: 'page6',
+            name: 'order page painted, beyond the board reload round trip',
+            unit: 'ms',
+            budget: 50,
+            samples: calm.painted,
+          },
+        ];
+      });
+      await section('catalogue', 'Catalogue of 500 products', async () => {
+        const catalogue = await catalogueLatency(browser, standIn, runs);
+        return [
+          {
+            key: 'openProduct',
+            name: 'opening a product: tap to editor fields painted',
+            unit: 'ms',
+            budget: 100,
+            samples: catalogue.openProduct,
+          },
+          {
+            key: 'search',
+            name: 'search keystroke, 500 to about 150 rows, to the paint',
+            unit: 'ms',
+            budget: 50,
+            samples: catalogue.searchKeystroke,
+          },
+          {
+            key: 'searchClear',
+            name: 'clearing the search, back to 500 rows, to the paint',
+            unit: 'ms',
+            budget: 50,
+            samples: catalogue.searchClear,
+          },
+        ];
+      });
+      await section(
+        'storm',
+        'Board of 300 orders: quiet, then a live message every 100 ms for 30 s',
+        async () => {
+          const storm = await stormFigures(browser, standIn);
+          return [
+            {
+              key: 'countdownSecond',
+              name: 'main-thread time per countdown second (quiet seconds)',
+              unit: 'ms',
+              budget: 2,
+              samples: storm.countdownSecond,
+            },
+            {
+              key: 'repaint',
+              name: 'main-thread time of the 20-second repaint, beyond a quiet second',
+              unit: 'ms',
+              budget: 16.7,
+              samples: storm.repaint,
+            },
+            {
+              key: 'stormBusy',
+              name: 'main-thread busy share during the storm (6 s slices)',
+              unit: '%',
+              budget: 25,
+              samples: storm.busyShare,
+            },
+            {
+              key: 'stormRing',
+              name: 'live message to "ring" during the storm',
+              unit: 'ms',
+              budget: 1000,
+              samples: storm.ringInStorm,
+            },
+          ];
+        },
+      );
+    } finally {
+      await standIn.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(ratioLine(figures));
+}
+
+await main().catch((error: unknown) => {
+  console.log(`bench stopped: ${error instanceof Error ? error.message : String(error)}`);
+});

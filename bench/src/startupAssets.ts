@@ -7,9 +7,9 @@ export interface StartupSize {
   readonly cssGzip: number;
 }
 
-/** Gzip size of the scripts and style sheets that index.html loads before anything else. */
-export async function startupSize(folder: string): Promise<StartupSize> {
-  const html = await readFile(join(folder, 'index.html'), 'utf8');
+/** Gzip size of the scripts and style sheets that a page's html loads before anything else. */
+export async function startupSize(folder: string, page = 'index.html'): Promise<StartupSize> {
+  const html = await readFile(join(folder, page), 'utf8');
   const js = new Set<string>();
   const css = new Set<string>();
   for (const match of html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)) if (match[1]) js.add(match[1]);

@@ -159,6 +159,7 @@ export {
   phoneLoginControllerProvider,
 } from './signin/phoneLoginControllerProvider';
 export { PhoneLoginScreen } from './signin/PhoneLoginScreen';
+export { LazyPhoneLoginScreen, preloadPhoneLoginScreen } from './signin/LazyPhoneLoginScreen';
 export { AccountBlockedScreen } from './blocked/AccountBlockedScreen';
 
 // Device feedback

@@ -5,6 +5,7 @@ import { useWatch, type PlainProvider } from '../providers';
 import type { KuvraRouter } from '../router/KuvraRouter';
 import { RouterView } from '../router/RouterView';
 import { buildAppTheme } from '../theme/buildAppTheme';
+import { loadRemainingFonts } from '../theme/fonts';
 import { AccountBlockedGate } from './AccountBlockedGate';
 
 /** The application runs in French whatever the device's language. */
@@ -21,6 +22,9 @@ export function AppView({ router, locale }: { router: KuvraRouter; locale: strin
     document.documentElement.lang = locale;
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
   }, [locale, rtl]);
+  useEffect(() => {
+    void loadRemainingFonts();
+  }, []);
   return (
     <KuvraLocalizationsProvider locale={locale}>
       <ThemeProvider theme={theme}>

@@ -1,30 +1,52 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { PhoneLoginScreen, StartupScreen } from '@kuvra/core';
+import { Suspense, useEffect, type ReactNode } from 'react';
+import {
+  LazyPhoneLoginScreen,
+  StartupScreen,
+  lazyPage,
+  preloadPhoneLoginScreen,
+} from '@kuvra/core';
 import { placeholderPages, type StorePages } from './storeRoutes';
 
-// The start screen and the sign-in ship in the first bundle; the pages behind a session load
-// while the start screen plays, so the first frame does not wait for them.
-const HomeGate = lazy(() => import('../home/HomeGate').then((m) => ({ default: m.HomeGate })));
-const StoreInfoPage = lazy(() =>
-  import('../store/form').then((m) => ({ default: m.StoreInfoPage })),
+// Only the start screen ships in the first bundle. What follows it (the sign-in, the home page)
+// is fetched while the intro plays, and the pages pushed from home once home shows, so none of
+// them waits for its code when it opens.
+const homeGate = lazyPage(() => import('../home/HomeGate').then((m) => m.HomeGate));
+const storeInfoPage = lazyPage(() => import('../store/form').then((m) => m.StoreInfoPage));
+const storeSignupPage = lazyPage(() => import('../store/form').then((m) => m.StoreSignupPage));
+const productEditorPage = lazyPage(() =>
+  import('../catalog/editor/ProductEditorPage').then((m) => m.ProductEditorPage),
 );
-const StoreSignupPage = lazy(() =>
-  import('../store/form').then((m) => ({ default: m.StoreSignupPage })),
-);
-const ProductEditorPage = lazy(() =>
-  import('../catalog/editor/ProductEditorPage').then((m) => ({ default: m.ProductEditorPage })),
-);
-const OrderPage = lazy(() =>
-  import('../orders/page/OrderPage').then((m) => ({ default: m.OrderPage })),
-);
+const orderPage = lazyPage(() => import('../orders/page/OrderPage').then((m) => m.OrderPage));
+
+const HomeGate = homeGate.Page;
+const StoreInfoPage = storeInfoPage.Page;
+const StoreSignupPage = storeSignupPage.Page;
+const ProductEditorPage = productEditorPage.Page;
+const OrderPage = orderPage.Page;
 
 const loaded = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
 
+function StartPage() {
+  useEffect(() => {
+    preloadPhoneLoginScreen();
+    void homeGate.preload();
+  }, []);
+  return <StartupScreen />;
+}
+
+function HomePage(props: Parameters<StorePages['home']>[0]) {
+  useEffect(() => {
+    void orderPage.preload();
+    void productEditorPage.preload();
+  }, []);
+  return <HomeGate {...props} />;
+}
+
 export const storePages: StorePages = {
   ...placeholderPages,
-  startup: () => <StartupScreen />,
-  login: () => <PhoneLoginScreen />,
-  home: (callbacks) => loaded(<HomeGate {...callbacks} />),
+  startup: () => <StartPage />,
+  login: () => loaded(<LazyPhoneLoginScreen />),
+  home: (callbacks) => loaded(<HomePage {...callbacks} />),
   productEditor: (props) => loaded(<ProductEditorPage {...props} />),
   storeInfo: ({ onBack }) => loaded(<StoreInfoPage onBack={onBack} />),
   order: ({ orderId, onBack }) => loaded(<OrderPage orderId={orderId} onBack={onBack} />),
