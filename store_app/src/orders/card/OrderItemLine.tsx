@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -18,9 +19,7 @@ export function OrderItemLine({ item }: OrderItemLineProps) {
   const { mutedText } = brandColorsOf(useTheme());
   const dropped = item.status !== StoreItemStatus.ok;
   const struck = dropped ? { color: mutedText, textDecoration: 'line-through' } : {};
-  const variants = variantOptions(item)
-    .map((option) => option.name)
-    .join(' · ');
+  const variants = variantOptions(item).map((option) => option.name);
   const tags = orderItemTags(item);
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', py: '12px' }}>
@@ -30,12 +29,29 @@ export function OrderItemLine({ item }: OrderItemLineProps) {
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="bodyLarge" sx={{ fontWeight: 700, ...struck }}>
           {item.name}
-          {variants !== '' && (
+          {variants.length > 0 && (
             <Box
               component="span"
               sx={{ whiteSpace: 'pre-wrap', fontWeight: 400, color: mutedText }}
             >
-              {`  ${variants}`}
+              {variants.map((name, index) => (
+                // The options are rebuilt together from the line; their place is their identity.
+                <Fragment key={index}>
+                  {index === 0 ? '  ' : ' · '}
+                  {/* A name such as "Grande (33 cm)" moves to the next line whole; an inline
+                  block takes no line-through from its parent, so it carries its own. */}
+                  <Box
+                    component="span"
+                    sx={{
+                      display: 'inline-block',
+                      maxWidth: '100%',
+                      textDecoration: dropped ? 'line-through' : 'none',
+                    }}
+                  >
+                    {name}
+                  </Box>
+                </Fragment>
+              ))}
             </Box>
           )}
         </Typography>
