@@ -6,6 +6,7 @@ import { brandColorsOf, formatMillimes, useKuvraLocalizations } from '@kuvra/cor
 import { StoreItemStatus } from '../records/StoreItemStatus';
 import type { OrderItem } from '../records/StoreOrder';
 import { variantOptions } from '../records/variantOptions';
+import { TabularFigures } from '../countdown/TabularFigures';
 import { OrderItemTag } from './OrderItemTag';
 import { orderItemTags } from './orderItemTags';
 
@@ -82,7 +83,10 @@ export function OrderItemLine({ item }: OrderItemLineProps) {
         variant="bodyLarge"
         sx={{ ml: '12px', flexShrink: 0, fontWeight: 700, whiteSpace: 'nowrap', ...struck }}
       >
-        {formatMillimes(item.totalMil, l10n.localeName === 'en' ? '.' : ',')}
+        <TabularFigures
+          text={formatMillimes(item.totalMil, l10n.localeName === 'en' ? '.' : ',')}
+          weight={700}
+        />
       </Typography>
     </Box>
   );
