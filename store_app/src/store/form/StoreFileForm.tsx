@@ -215,6 +215,9 @@ export function StoreFileForm({ initial, submitLabel, onSubmit }: StoreFileFormP
         minRows={1}
         maxRows={3}
         inputRef={addressInput}
+        // The box of a field of several lines already holds the side padding of a one-line
+        // field; the text area must not add its own, or the address starts further in.
+        sx={{ '& textarea.MuiInputBase-input': { padding: 0 } }}
         slotProps={{
           htmlInput: {
             maxLength: 255,
@@ -273,6 +276,8 @@ export function StoreFileForm({ initial, submitLabel, onSubmit }: StoreFileFormP
         helperText={messages.managerPhone}
         fullWidth
         inputRef={phoneInput}
+        // The prefix starts where the label and the other fields' values start.
+        sx={{ '& .MuiInputBase-adornedStart': { paddingLeft: '16px' } }}
         slotProps={{
           input: {
             startAdornment: (
