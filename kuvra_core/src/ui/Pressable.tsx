@@ -17,6 +17,7 @@ export interface PressableProps {
    * one, from `selected`.
    */
   readonly role?: 'button' | 'tab';
+  /** Whether this tab is the current one; a button announces its state through `on` instead. */
   readonly selected?: boolean;
   /**
    * Set when the child holds controls of its own (buttons, links, fields). The tappable target
@@ -68,7 +69,8 @@ export function Pressable({
     'aria-label': label,
     'aria-disabled': !enabled,
     'aria-pressed': on,
-    'aria-selected': selected,
+    // A button may only be pressed or not; being the selected one belongs to a tab.
+    'aria-selected': role === 'tab' ? selected : undefined,
     onClick: onTap,
     onKeyDown,
     onPointerDown: () => press(true),
