@@ -121,19 +121,29 @@ test('at twice the text size a new order can still be read and answered', async 
   expect(await overflowingTexts(page)).toEqual([]);
 });
 
-test('at twice the text size a card on the board opens at a tap', async ({ page }) => {
-  const phone = newPhone();
-  await openBoard(page, phone);
-  const order = await placeOrder(phone);
-  await expectRoute(page, `/order/${order.id}`);
-  await page.getByRole('button', { name: 'Fermer' }).click();
-  await expectRoute(page, '/');
+for (const size of [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+]) {
+  test(`at twice the text size a card on the board opens at a tap, ${size.width}×${size.height}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    const phone = newPhone();
+    await openBoard(page, phone);
+    const order = await placeOrder(phone);
+    await expectRoute(page, `/order/${order.id}`);
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await expectRoute(page, '/');
 
-  const card = orderCard(boardColumn(page, 'Nouvelles'), order);
-  await expect(card).toBeVisible();
-  // A real tap at the card's head: whatever is drawn on top there receives it.
-  const head = await boxOf(card);
-  await page.mouse.click(head.left + 24, head.top + 20);
-  await expectRoute(page, `/order/${order.id}`);
-  await expect(newOrderTitle(page, order)).toBeVisible();
-});
+    // The staff scroll the card into view, then tap its head: whatever is drawn on top there
+    // receives the tap.
+    const card = orderCard(boardColumn(page, 'Nouvelles'), order);
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toBeInViewport();
+    const head = await boxOf(card);
+    await page.mouse.click(head.left + 24, head.top + 20);
+    await expectRoute(page, `/order/${order.id}`);
+    await expect(newOrderTitle(page, order)).toBeVisible();
+  });
+}
