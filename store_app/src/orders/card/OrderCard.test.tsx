@@ -39,7 +39,11 @@ function renderCard(
     </>,
     repository,
   );
-  return { ...view, card: screen.getByRole('button', { name: `Commande #${order.number}` }) };
+  const opener = screen.getByRole('button', { name: `Commande #${order.number}` });
+  // The card's box: its opening target, and what is drawn over it.
+  const card = opener.parentElement;
+  if (card === null) throw new Error('the opening target stands alone');
+  return { ...view, opener, card };
 }
 
 describe('OrderCard', () => {
@@ -145,9 +149,10 @@ describe('OrderCard', () => {
     { case: 'ready', fields: ready, action: 'Remise au livreur', enabled: true },
     { case: 'handed over', fields: { status: OrderStatus.pickedUp, preparedAt: at(11, 50) } },
   ])('offers the $case order the action $action', ({ fields, action, enabled }) => {
-    const { card } = renderCard(anOrder(fields));
+    const { card, opener } = renderCard(anOrder(fields));
     const names = within(card)
       .getAllByRole('button')
+      .filter((button) => button !== opener)
       .map((button) => button.textContent || button.getAttribute('aria-label'));
     // Besides its action, every card has its print button.
     expect(names).toEqual(
@@ -190,11 +195,24 @@ describe('OrderCard', () => {
     expect(within(card).queryByRole('timer')).not.toBeInTheDocument();
   });
 
+  it('keeps its buttons out of the card itself, so each is reached and announced alone', () => {
+    const { card, opener } = renderCard(anOrder({ ...accepted, number: 12 }));
+    expect(opener).toHaveAccessibleName('Commande #12');
+    expect(within(opener).queryAllByRole('button')).toEqual([]);
+    const inner = within(card)
+      .getAllByRole('button')
+      .filter((button) => button !== opener);
+    expect(inner.map((button) => button.textContent || button.getAttribute('aria-label'))).toEqual([
+      'Imprimer le ticket',
+      'Marquer prête',
+    ]);
+  });
+
   it('opens the order from the card and from its open buttons, once per tap', async () => {
     const user = userEvent.setup();
     const onOpen = vi.fn();
-    const { card } = renderCard(anOrder({ id: 42 }), undefined, onOpen);
-    await user.click(card);
+    const { card, opener } = renderCard(anOrder({ id: 42 }), undefined, onOpen);
+    await user.click(opener);
     await user.click(within(card).getByRole('button', { name: 'Répondre' }));
     expect(onOpen.mock.calls).toEqual([[42], [42]]);
   });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -50,12 +50,6 @@ const tonal = {
   '&:active': { bgcolor: '#C9D3FF' },
   '&.Mui-disabled': { bgcolor: '#F2F1ED', color: '#5E6378' },
 } as const;
-
-// The card is one big tap target; its own buttons must neither open it nor shrink it.
-const keepToItself = {
-  onClick: (event: SyntheticEvent) => event.stopPropagation(),
-  onPointerDown: (event: SyntheticEvent) => event.stopPropagation(),
-};
 
 /**
  * One order on the board: what it waits for, what is in it, and its next step. It is drawn again
@@ -136,7 +130,12 @@ export const OrderCard = memo(function OrderCard({ order, serverOffset, onOpen }
   }
 
   return (
-    <Pressable label={`Commande #${order.number}`} onTap={open} sx={{ mb: '12px' }}>
+    <Pressable
+      label={`Commande #${order.number}`}
+      onTap={open}
+      holdsControls
+      sx={{ mb: '12px', borderRadius: '20px' }}
+    >
       <Box
         sx={{
           boxSizing: 'border-box',
@@ -173,19 +172,13 @@ export const OrderCard = memo(function OrderCard({ order, serverOffset, onOpen }
           <Typography variant="bodyLarge" sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>
             {formatMoney(order.subtotalMil, l10n.localeName)}
           </Typography>
-          <Box {...keepToItself}>
-            <Tooltip title="Imprimer le ticket">
-              <IconButton onClick={() => void printTicket(order)}>
-                <StrokeIcon path={documentPath} size={22} color="#5E6378" strokeWidth={2} />
-              </IconButton>
-            </Tooltip>
-          </Box>
+          <Tooltip title="Imprimer le ticket">
+            <IconButton onClick={() => void printTicket(order)}>
+              <StrokeIcon path={documentPath} size={22} color="#5E6378" strokeWidth={2} />
+            </IconButton>
+          </Tooltip>
         </Box>
-        {action !== null && (
-          <Box sx={{ mt: '8px' }} {...keepToItself}>
-            {action}
-          </Box>
-        )}
+        {action !== null && <Box sx={{ mt: '8px' }}>{action}</Box>}
       </Box>
     </Pressable>
   );

@@ -26,7 +26,7 @@ export function OrderLog({ events }: OrderLogProps) {
   if (entries.length === 0) return null;
   return (
     <Box component="section" aria-label={heading}>
-      <Typography variant="bodyLarge" component="h3" sx={{ fontWeight: 700, m: 0 }}>
+      <Typography variant="bodyLarge" component="h2" sx={{ fontWeight: 700, m: 0 }}>
         {heading}
       </Typography>
       <Box component="ul" sx={{ listStyle: 'none', m: 0, mt: '8px', p: 0 }}>
