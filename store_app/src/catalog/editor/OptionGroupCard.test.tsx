@@ -139,13 +139,22 @@ describe('OptionGroupCard', () => {
   });
 
   it('stops adding groups at ten', async () => {
-    const { person } = await renderProductEditor({ catalog });
+    const nine = Array.from({ length: 9 }, (_, index) => ({
+      kind: OptionKind.extra,
+      name: `Groupe ${index.toString()}`,
+      min: 0,
+      max: 1,
+      items: [item('Harissa')],
+    }));
+    const { person } = await renderProductEditor({
+      catalog,
+      options: ApiSuccess(nine),
+      page: { productId: 5 },
+    });
     const add = () => screen.queryByRole('button', { name: "Ajouter un groupe d'options" });
-    for (let count = 0; count < 10; count += 1) {
-      const button = add();
-      if (button === null) throw new Error(`no add button after ${count.toString()} groups`);
-      await person.click(button);
-    }
+    const button = add();
+    if (button === null) throw new Error('no add button with nine groups');
+    await person.click(button);
     expect(add()).toBeNull();
     const removers = screen.getAllByRole('button', { name: /^Supprimer le groupe/ });
     await person.click(removers[0] ?? document.body);
