@@ -215,9 +215,6 @@ export function StoreFileForm({ initial, submitLabel, onSubmit }: StoreFileFormP
         minRows={1}
         maxRows={3}
         inputRef={addressInput}
-        // The box of a field of several lines already holds the side padding of a one-line
-        // field; the text area must not add its own, or the address starts further in.
-        sx={{ '& textarea.MuiInputBase-input': { padding: 0 } }}
         slotProps={{
           htmlInput: {
             maxLength: 255,
