@@ -67,6 +67,9 @@ export { PageBody, type PageBodyProps } from './ui/PageBody';
 export { TunisianFlagPainter, type TunisianFlagPainterProps } from './ui/TunisianFlagPainter';
 export { usePrefersReducedMotion } from './ui/usePrefersReducedMotion';
 export { useElementWidth } from './ui/useElementWidth';
+export { safeInset, insetsTakenCare, type SafeSide } from './ui/safeInset';
+export { SafeArea, type SafeAreaProps } from './ui/SafeArea';
+export { ScaledDownText, type ScaledDownTextProps } from './ui/ScaledDownText';
 
 // Reading the service's replies
 export { ReplyFormatError } from './json/ReplyFormatError';

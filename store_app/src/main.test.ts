@@ -13,8 +13,8 @@ import { storeOverrides } from './main';
 import { orderAlertsProvider, storeOrderRepositoryProvider, ticketPrinterProvider } from './orders';
 import { ApiStoreRegistrationRepository } from './store/file/ApiStoreRegistrationRepository';
 import { storeRegistrationRepositoryProvider } from './store/file/storeRegistrationRepositoryProvider';
-import { storeTakesOrdersProvider } from './store/file/storeTakesOrdersProvider';
-import { picturePickerProvider } from './store/picture/picturePickerProvider';
+import { storeTakesOrdersProvider } from './shared/storeTakesOrdersProvider';
+import { picturePickerProvider } from './shared/picture/picturePickerProvider';
 import { DevicePositionFinder, positionFinderProvider } from './store/position';
 
 describe('the scope that start-up builds', () => {

@@ -12,10 +12,10 @@ import { ticketPrinterProvider } from './orders/ticket/ticketPrinterProvider';
 import { routerProvider } from './routes/routerProvider';
 import { ApiStoreRegistrationRepository } from './store/file/ApiStoreRegistrationRepository';
 import { storeRegistrationRepositoryProvider } from './store/file/storeRegistrationRepositoryProvider';
-import { storeTakesOrdersOverride } from './store/file/storeTakesOrdersProvider';
-import { DevicePicturePicker } from './store/picture/DevicePicturePicker';
-import { picturePickerProvider } from './store/picture/picturePickerProvider';
-import { platformImagePicker } from './store/picture/platformImagePicker';
+import { storeTakesOrdersOverride } from './store/file/storeTakesOrdersOverride';
+import { DevicePicturePicker } from './shared/picture/DevicePicturePicker';
+import { picturePickerProvider } from './shared/picture/picturePickerProvider';
+import { platformImagePicker } from './shared/picture/platformImagePicker';
 import { DevicePositionFinder } from './store/position/DevicePositionFinder';
 import { positionFinderProvider } from './store/position/positionFinderProvider';
 

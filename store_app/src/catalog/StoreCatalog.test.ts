@@ -8,8 +8,8 @@ import {
   sessionControllerProvider,
 } from '@kuvra/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeSessionController, storeUser } from '../store/file/testing/FakeSessionController';
-import { flush } from '../store/file/testing/storeFileTestScope';
+import { FakeSessionController, storeUser } from '../testing/FakeSessionController';
+import { flush } from '../testing/flush';
 import { catalogRepositoryProvider } from './catalogRepositoryProvider';
 import { storeCatalogProvider } from './StoreCatalog';
 import { FakeCatalogRepository } from './testing/FakeCatalogRepository';

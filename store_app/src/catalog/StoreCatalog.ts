@@ -6,7 +6,7 @@ import {
   type ApiResult,
   type AppError,
 } from '@kuvra/core';
-import { loadForSignedInUser } from '../session/loadForSignedInUser';
+import { loadForSignedInUser } from '../shared/loadForSignedInUser';
 import { emptyCatalog, type Catalog } from './Catalog';
 import { catalogRepositoryProvider } from './catalogRepositoryProvider';
 import type { Product } from './Product';

@@ -1,6 +1,6 @@
 import { ApiFailure, ApiSuccess, AppError, ProviderContainer } from '@kuvra/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flush } from '../store/file/testing/storeFileTestScope';
+import { flush } from '../testing/flush';
 import { catalogRepositoryProvider } from './catalogRepositoryProvider';
 import { OptionKind } from './OptionKind';
 import { productOptionsProvider } from './productOptionsProvider';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { useNoticeClearance } from '../notices/NoticeClearance';
-import { safeInset } from './safeInset';
+import { useNoticeClearance } from '../shared/notices/NoticeClearance';
+import { safeInset } from '@kuvra/core';
 import { SectionTabList, type SectionNavProps } from './SectionTabList';
 
 /** The sections along the bottom of a narrow home shell, sharing the width equally. */

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { StrokeIcon } from '@kuvra/core';
-import { SafeArea } from './SafeArea';
+import { SafeArea } from '@kuvra/core';
 import { sectionLabel, type StoreSection } from './StoreSection';
 
 export interface ComingSoonViewProps {

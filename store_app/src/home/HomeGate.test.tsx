@@ -13,9 +13,9 @@ import { FakeLiveUpdates } from '../testing/FakeLiveUpdates';
 import { FakeStoreRegistrationRepository } from '../store/file/testing/FakeStoreRegistrationRepository';
 import { HomeGate } from './HomeGate';
 import { fakeStoreFile, storeFileWith } from './testing/FakeStoreFile';
-import { renderInScope } from './testing/renderInScope';
-import { SignedInSession, storeUserWith } from './testing/SignedInSession';
-import { stubMeasuredWidth } from './testing/stubMeasuredWidth';
+import { renderInScope } from '../testing/renderInScope';
+import { SignedInSession, storeUserWith } from '../testing/SignedInSession';
+import { stubMeasuredWidth } from '../testing/stubMeasuredWidth';
 
 class CountingLiveUpdates extends FakeLiveUpdates {
   running = false;

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { brandColorsOf, LiveSocketKeepAlive, useWatch } from '@kuvra/core';
-import type { HomeCallbacks } from '../routes/storeRoutes';
+import type { HomeCallbacks } from './HomeCallbacks';
 import { storeFileControllerProvider } from '../store/file/StoreFileController';
 import { StoreStatus } from '../store/file/StoreStatus';
 import { StoreFileSkeleton, StoreRegistrationStatus } from '../store/status';
 import { HomeShell } from './HomeShell';
 import { HomeTabs } from './HomeTabs';
-import { SafeArea } from './SafeArea';
+import { SafeArea } from '@kuvra/core';
 import { StoreFileErrorView } from './StoreFileErrorView';
 import { StoreSection } from './StoreSection';
 

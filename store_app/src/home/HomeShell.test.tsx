@@ -5,8 +5,8 @@ import { showOrderMessage } from '../orders/board/showOrderMessage';
 import { stubLayout } from '../orders/page/testing/stubLayout';
 import { HomeShell } from './HomeShell';
 import { StoreSection } from './StoreSection';
-import { renderInScope } from './testing/renderInScope';
-import { stubMeasuredWidth } from './testing/stubMeasuredWidth';
+import { renderInScope } from '../testing/renderInScope';
+import { stubMeasuredWidth } from '../testing/stubMeasuredWidth';
 
 afterEach(() => {
   vi.unstubAllGlobals();

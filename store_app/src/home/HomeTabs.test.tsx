@@ -5,9 +5,9 @@ import userEvent from '@testing-library/user-event';
 import { sessionControllerProvider } from '@kuvra/core';
 import { homeSectionPages } from './homeSectionPages';
 import { HomeTabs } from './HomeTabs';
-import { renderInScope } from './testing/renderInScope';
-import { SignedInSession, storeUserWith } from './testing/SignedInSession';
-import { stubMeasuredWidth } from './testing/stubMeasuredWidth';
+import { renderInScope } from '../testing/renderInScope';
+import { SignedInSession, storeUserWith } from '../testing/SignedInSession';
+import { stubMeasuredWidth } from '../testing/stubMeasuredWidth';
 
 const noPage = () => Promise.resolve();
 

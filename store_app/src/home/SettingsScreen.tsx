@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { brandColorsOf, useKuvraLocalizations } from '@kuvra/core';
-import { SafeArea } from './SafeArea';
+import { SafeArea } from '@kuvra/core';
 
 export interface SettingsScreenProps {
   readonly title: string;

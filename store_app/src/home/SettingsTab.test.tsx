@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { sessionControllerProvider } from '@kuvra/core';
 import { ownerSpaceNote, SettingsTab } from './SettingsTab';
-import { renderInScope } from './testing/renderInScope';
-import { SignedInSession, storeUserWith } from './testing/SignedInSession';
+import { renderInScope } from '../testing/renderInScope';
+import { SignedInSession, storeUserWith } from '../testing/SignedInSession';
 
 function renderSettings(phone?: string) {
   return renderInScope(<SettingsTab />, [

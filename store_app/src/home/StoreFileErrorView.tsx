@@ -11,7 +11,7 @@ import {
   useProviderContainer,
 } from '@kuvra/core';
 import { storeFileControllerProvider } from '../store/file/StoreFileController';
-import { SafeArea } from './SafeArea';
+import { SafeArea } from '@kuvra/core';
 
 export interface StoreFileErrorViewProps {
   /** Why the first load of the store file failed; any thrown value. */

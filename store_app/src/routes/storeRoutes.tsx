@@ -8,6 +8,7 @@ import {
   type RouterLocations,
 } from '@kuvra/core';
 import { EmptyPage } from './EmptyPage';
+import type { HomeCallbacks } from '../home/HomeCallbacks';
 
 export const routerLocations: RouterLocations = {
   start: '/start',
@@ -69,13 +70,6 @@ export interface StorePages {
   storeInfo(props: { onBack: () => void }): ReactNode;
   order(props: { orderId: number; onBack: () => void }): ReactNode;
   signup(): ReactNode;
-}
-
-export interface HomeCallbacks {
-  openOrder(orderId: number): Promise<void>;
-  openStoreInfo(): Promise<void>;
-  newProduct(sectionId?: number): Promise<void>;
-  openProduct(productId: number): Promise<void>;
 }
 
 export const placeholderPages: StorePages = {

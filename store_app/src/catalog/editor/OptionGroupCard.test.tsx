@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ApiSuccess } from '@kuvra/core';
-import { flush } from '../../store/file/testing/storeFileTestScope';
+import { flush } from '../../testing/flush';
 import type { OptionGroup } from '../OptionGroup';
 import { OptionKind } from '../OptionKind';
 import { aProduct } from '../testing/catalogOf';

@@ -17,7 +17,7 @@ import {
   useKuvraLocalizations,
   useProviderContainer,
 } from '@kuvra/core';
-import { usePickPicture } from '../../store/picture';
+import { usePickPicture } from '../../shared/picture';
 import type { Catalog } from '../Catalog';
 import { formatPriceText } from '../formatPriceText';
 import type { OptionGroup } from '../OptionGroup';

@@ -7,9 +7,9 @@ import {
   sessionControllerProvider,
 } from '@kuvra/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeSessionController, storeUser } from '../../store/file/testing/FakeSessionController';
-import { flush } from '../../store/file/testing/storeFileTestScope';
-import { storeNoticeProvider } from '../../store/status/storeNoticeProvider';
+import { FakeSessionController, storeUser } from '../../testing/FakeSessionController';
+import { flush } from '../../testing/flush';
+import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
 import { catalogRepositoryProvider } from '../catalogRepositoryProvider';
 import { OptionKind } from '../OptionKind';
 import { storeCatalogProvider } from '../StoreCatalog';

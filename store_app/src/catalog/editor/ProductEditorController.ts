@@ -4,7 +4,7 @@ import {
   type KuvraLocalizations,
   type ProviderContainer,
 } from '@kuvra/core';
-import { storeNoticeProvider } from '../../store/status/storeNoticeProvider';
+import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
 import { catalogRepositoryProvider } from '../catalogRepositoryProvider';
 import { parsePriceText } from '../parsePriceText';
 import type { Product } from '../Product';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { ErrorRetryView, useProviderContainer, useWatch } from '@kuvra/core';
-import { ClosablePageHeader } from '../../pages/ClosablePageHeader';
-import { PageColumn } from '../../pages/PageColumn';
-import { StoreNoticeHost } from '../../store/status/StoreNoticeHost';
+import { ClosablePageHeader } from '../../shared/pages/ClosablePageHeader';
+import { PageColumn } from '../../shared/pages/PageColumn';
+import { StoreNoticeHost } from '../../shared/notices/StoreNoticeHost';
 import type { Catalog } from '../Catalog';
 import type { OptionGroup } from '../OptionGroup';
 import { productOptionsProvider } from '../productOptionsProvider';

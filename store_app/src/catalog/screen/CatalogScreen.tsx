@@ -12,11 +12,11 @@ import {
   useProviderContainer,
   useWatch,
 } from '@kuvra/core';
-import { safeInset } from '../../home/safeInset';
-import { PullToRefresh } from '../../store/status/PullToRefresh';
-import { StoreNoticeHost } from '../../store/status/StoreNoticeHost';
-import { storeNoticeProvider } from '../../store/status/storeNoticeProvider';
-import { useRefreshing } from '../../store/status/useRefreshing';
+import { safeInset } from '@kuvra/core';
+import { PullToRefresh } from '../../shared/refresh/PullToRefresh';
+import { StoreNoticeHost } from '../../shared/notices/StoreNoticeHost';
+import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
+import { useRefreshing } from '../../shared/refresh/useRefreshing';
 import type { Catalog } from '../Catalog';
 import type { CatalogSection } from '../CatalogSection';
 import type { Product } from '../Product';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { Shimmer, SkeletonBox } from '@kuvra/core';
-import { refreshLabel } from '../../store/status/PullToRefresh';
+import { refreshLabel } from '../../shared/refresh/PullToRefresh';
 
 const rows = [0, 1, 2, 3, 4];
 

@@ -9,8 +9,8 @@ import {
   errorMessage,
   type ApiResult,
 } from '@kuvra/core';
-import { stubMeasuredWidth } from '../../home/testing/stubMeasuredWidth';
-import { flush } from '../../store/file/testing/storeFileTestScope';
+import { stubMeasuredWidth } from '../../testing/stubMeasuredWidth';
+import { flush } from '../../testing/flush';
 import type { Catalog } from '../Catalog';
 import { aProduct } from '../testing/catalogOf';
 import type { FakeCatalogRepository } from '../testing/FakeCatalogRepository';

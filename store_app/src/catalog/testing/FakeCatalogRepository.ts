@@ -1,5 +1,5 @@
 import { ApiFailure, AppError, type ApiResult } from '@kuvra/core';
-import { PendingCall } from '../../store/file/testing/FakeStoreRegistrationRepository';
+import { PendingCall } from '../../testing/PendingCall';
 import type { Catalog } from '../Catalog';
 import type { CatalogRepository } from '../CatalogRepository';
 import type { OptionGroup } from '../OptionGroup';

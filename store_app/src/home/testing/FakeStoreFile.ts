@@ -5,7 +5,7 @@ import {
   storeFileControllerProvider,
 } from '../../store/file/StoreFileController';
 import { StoreStatus } from '../../store/file/StoreStatus';
-import { PendingCall } from '../../store/file/testing/FakeStoreRegistrationRepository';
+import { PendingCall } from '../../testing/PendingCall';
 
 export function storeFileWith(status: StoreStatus): StoreFile {
   return {

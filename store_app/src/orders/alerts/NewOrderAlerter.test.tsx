@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInScope } from '../../home/testing/renderInScope';
+import { renderInScope } from '../../testing/renderInScope';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { MethodChannel } from '../channels/MethodChannel';
 import { answersNothing, FakeNativeHost } from '../channels/testing/FakeNativeHost';

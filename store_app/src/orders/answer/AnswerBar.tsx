@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useNoticeClearance } from '../../notices/NoticeClearance';
+import { useNoticeClearance } from '../../shared/notices/NoticeClearance';
 import { AcceptButton } from './AcceptButton';
 import type { AnswerControls } from './AnswerControls';
 import { RefuseButton } from './RefuseButton';

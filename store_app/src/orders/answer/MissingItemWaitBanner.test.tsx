@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { clockProvider } from '@kuvra/core';
-import { renderInScope } from '../../home/testing/renderInScope';
+import { renderInScope } from '../../testing/renderInScope';
 import { at } from '../testing/anOrder';
 import { MissingItemWaitBanner } from './MissingItemWaitBanner';
 

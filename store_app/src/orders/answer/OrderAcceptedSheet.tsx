@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { brandColorsOf, StrokeIcon } from '@kuvra/core';
-import { ScaledDownText } from '../../home/ScaledDownText';
+import { ScaledDownText } from '@kuvra/core';
 import { AnswerSheet } from './AnswerSheet';
 import { brandBlue } from './brand';
 import { checkPath, printerPath } from './icons';

@@ -11,7 +11,7 @@ import { OrderStatus } from '../records/OrderStatus';
 import { RefusalReason } from '../records/RefusalReason';
 import { StoreItemStatus } from '../records/StoreItemStatus';
 import type { OrderItem, StoreOrder } from '../records/StoreOrder';
-import { PendingCall } from '../../store/file/testing/FakeStoreRegistrationRepository';
+import { PendingCall } from '../../testing/PendingCall';
 import { ticketPrinterProvider } from '../ticket/ticketPrinterProvider';
 import { anOrder, at } from '../testing/anOrder';
 import { FakeStoreOrderRepository } from '../testing/FakeStoreOrderRepository';

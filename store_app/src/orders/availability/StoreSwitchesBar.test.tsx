@@ -8,8 +8,8 @@ import {
   ReplyFormatError,
   sessionControllerProvider,
 } from '@kuvra/core';
-import { renderInScope } from '../../home/testing/renderInScope';
-import { SignedInSession, storeUserWith } from '../../home/testing/SignedInSession';
+import { renderInScope } from '../../testing/renderInScope';
+import { SignedInSession, storeUserWith } from '../../testing/SignedInSession';
 import { OrderNoticeHost } from '../board/OrderNoticeHost';
 import type { StoreAvailability } from '../records/StoreAvailability';
 import type { AvailabilityChange } from '../repository/StoreOrderRepository';

@@ -7,9 +7,9 @@ import {
   sessionControllerProvider,
   type ApiResult,
 } from '@kuvra/core';
-import { FakeSessionController, storeUser } from '../../store/file/testing/FakeSessionController';
-import { PendingCall } from '../../store/file/testing/FakeStoreRegistrationRepository';
-import { flush } from '../../store/file/testing/storeFileTestScope';
+import { FakeSessionController, storeUser } from '../../testing/FakeSessionController';
+import { PendingCall } from '../../testing/PendingCall';
+import { flush } from '../../testing/flush';
 import type { StoreAvailability } from '../records/StoreAvailability';
 import { storeOrderRepositoryProvider } from '../repository/storeOrderRepositoryProvider';
 import { FakeStoreOrderRepository } from '../testing/FakeStoreOrderRepository';

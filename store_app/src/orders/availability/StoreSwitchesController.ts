@@ -6,7 +6,7 @@ import {
   AppError,
   type ApiResult,
 } from '@kuvra/core';
-import { loadForSignedInUser } from '../../session/loadForSignedInUser';
+import { loadForSignedInUser } from '../../shared/loadForSignedInUser';
 import type { StoreAvailability } from '../records/StoreAvailability';
 import type { AvailabilityChange } from '../repository/StoreOrderRepository';
 import { storeOrderRepositoryProvider } from '../repository/storeOrderRepositoryProvider';

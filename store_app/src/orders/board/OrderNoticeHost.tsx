@@ -1,4 +1,4 @@
-import { NoticeHost } from '../../notices/NoticeHost';
+import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { orderNoticeProvider } from './orderNoticeProvider';
 
 /** Shows the order screens' current notice on the page that holds it. */

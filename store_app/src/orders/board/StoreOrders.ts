@@ -19,7 +19,7 @@ import { emptyStoreOrdersState, type StoreOrdersState } from '../records/StoreOr
 import { keepUnchanged } from '../records/keepUnchanged';
 import { withOrder } from '../records/withOrder';
 import { storeOrderRepositoryProvider } from '../repository/storeOrderRepositoryProvider';
-import { storeTakesOrdersProvider } from '../../store/file/storeTakesOrdersProvider';
+import { storeTakesOrdersProvider } from '../../shared/storeTakesOrdersProvider';
 import { boardCutOffProvider } from './boardCutOffProvider';
 import { storeOrdersRefreshIntervalProvider } from './storeOrdersRefreshIntervalProvider';
 

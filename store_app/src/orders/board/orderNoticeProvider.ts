@@ -2,7 +2,7 @@ import {
   TransientNotices,
   transientNoticeProvider,
   type TransientNotice,
-} from '../../notices/TransientNotices';
+} from '../../shared/notices/TransientNotices';
 
 export type OrderNotice = TransientNotice;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
-import { renderInScope } from '../../home/testing/renderInScope';
+import { renderInScope } from '../../testing/renderInScope';
 import { StoreItemStatus } from '../records/StoreItemStatus';
 import { StoreOptionKind } from '../records/StoreOptionKind';
 import type { OrderItem } from '../records/StoreOrder';

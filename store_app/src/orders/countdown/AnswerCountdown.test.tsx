@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
-import { renderInScope } from '../../home/testing/renderInScope';
+import { renderInScope } from '../../testing/renderInScope';
 import { AnswerCountdown } from './AnswerCountdown';
 import { ManualClock } from './testing/ManualClock';
 

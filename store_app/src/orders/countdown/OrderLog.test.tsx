@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import type { OrderEvent } from '../records/StoreOrder';
-import { renderInScope } from '../../home/testing/renderInScope';
+import { renderInScope } from '../../testing/renderInScope';
 import { OrderLog } from './OrderLog';
 
 function event(type: string, to: string | undefined, actor: string, at: Date): OrderEvent {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { OrderStatus } from '../records/OrderStatus';
-import { renderInScope } from '../../home/testing/renderInScope';
+import { renderInScope } from '../../testing/renderInScope';
 import { anOrder } from '../testing/anOrder';
 import { PrepCountdown } from './PrepCountdown';
 import { ManualClock } from './testing/ManualClock';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useProviderContainer, useWatch } from '@kuvra/core';
-import { NoticeClearance } from '../../notices/NoticeClearance';
+import { NoticeClearance } from '../../shared/notices/NoticeClearance';
 import { OrderNoticeHost } from '../board/OrderNoticeHost';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { findOrder } from '../records/findOrder';

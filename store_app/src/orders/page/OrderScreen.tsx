@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useElementWidth } from '@kuvra/core';
-import { useNoticeClearance } from '../../notices/NoticeClearance';
+import { useNoticeClearance } from '../../shared/notices/NoticeClearance';
 import { AnswerBar } from '../answer/AnswerBar';
 import { AnswerPanel } from '../answer/AnswerPanel';
 import { MissingItemButton } from '../answer/MissingItemButton';

@@ -9,9 +9,9 @@ import {
   liveUpdatesProvider,
   type ApiResult,
 } from '@kuvra/core';
-import { stubMeasuredWidth } from '../../home/testing/stubMeasuredWidth';
-import { PendingCall } from '../../store/file/testing/FakeStoreRegistrationRepository';
-import { flush } from '../../store/file/testing/storeFileTestScope';
+import { stubMeasuredWidth } from '../../testing/stubMeasuredWidth';
+import { PendingCall } from '../../testing/PendingCall';
+import { flush } from '../../testing/flush';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { storeOrdersRefreshIntervalProvider } from '../board/storeOrdersRefreshIntervalProvider';
 import { ManualClock } from '../countdown/testing/ManualClock';

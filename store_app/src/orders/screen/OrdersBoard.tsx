@@ -11,9 +11,9 @@ import {
   useProviderContainer,
   useWatch,
 } from '@kuvra/core';
-import { safeInset } from '../../home/safeInset';
-import { PullToRefresh } from '../../store/status/PullToRefresh';
-import { useRefreshing } from '../../store/status/useRefreshing';
+import { safeInset } from '@kuvra/core';
+import { PullToRefresh } from '../../shared/refresh/PullToRefresh';
+import { useRefreshing } from '../../shared/refresh/useRefreshing';
 import { StoreSwitchesBar } from '../availability/StoreSwitchesBar';
 import { boardCutOffProvider } from '../board/boardCutOffProvider';
 import { OrderNoticeHost } from '../board/OrderNoticeHost';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { clockProvider, KuvraLocalizationsFr, ProviderContainer } from '@kuvra/core';
-import { renderInScope } from '../../home/testing/renderInScope';
+import { renderInScope } from '../../testing/renderInScope';
 import { OrderNoticeHost } from '../board/OrderNoticeHost';
 import { anOrder, at } from '../testing/anOrder';
 import { printTicket } from './printTicket';

@@ -2,9 +2,9 @@ import { ApiFailure, ApiSuccess, AppError, ReplyFormatError } from '@kuvra/core'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreDocType } from '../file/StoreDocType';
 import { storeFileControllerProvider } from '../file/StoreFileController';
+import { flush } from '../../testing/flush';
 import {
   fileOk,
-  flush,
   networkDown,
   storeFileTestScope,
   type StoreFileTestScope,

@@ -1,11 +1,12 @@
 import { ApiFailure, AppError, ReplyFormatError, type LiveMessage } from '@kuvra/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeFileControllerProvider } from './StoreFileController';
-import { storeTakesOrdersOverride, storeTakesOrdersProvider } from './storeTakesOrdersProvider';
+import { storeTakesOrdersProvider } from '../../shared/storeTakesOrdersProvider';
+import { storeTakesOrdersOverride } from './storeTakesOrdersOverride';
 import { StoreStatus } from './StoreStatus';
+import { flush } from '../../testing/flush';
 import {
   fileOk,
-  flush,
   networkDown,
   storeFile,
   storeFileTestScope,

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { storeCategoriesProvider } from './storeCategoriesProvider';
 import { storeRegistrationRepositoryProvider } from './storeRegistrationRepositoryProvider';
 import { FakeStoreRegistrationRepository } from './testing/FakeStoreRegistrationRepository';
-import { flush } from './testing/storeFileTestScope';
+import { flush } from '../../testing/flush';
 
 function scopeWith(repository: FakeStoreRegistrationRepository) {
   return new ProviderContainer([storeRegistrationRepositoryProvider.overrideWithValue(repository)]);

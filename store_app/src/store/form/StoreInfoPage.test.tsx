@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiFailure, ApiSuccess, AppError } from '@kuvra/core';
 import { storeFileControllerProvider } from '../file/StoreFileController';
 import { storeFileFromJson } from '../file/storeFileFromJson';
-import { flush } from '../file/testing/storeFileTestScope';
+import { flush } from '../../testing/flush';
 import { renderWithRegistration } from '../status/testing/registrationTestScope';
 import { StoreInfoPage } from './StoreInfoPage';
 

@@ -7,14 +7,14 @@ import {
   useProviderContainer,
   useWatch,
 } from '@kuvra/core';
-import { ClosablePageHeader } from '../../pages/ClosablePageHeader';
-import { PageColumn } from '../../pages/PageColumn';
+import { ClosablePageHeader } from '../../shared/pages/ClosablePageHeader';
+import { PageColumn } from '../../shared/pages/PageColumn';
 import { storeFileControllerProvider } from '../file/StoreFileController';
 import { storeFileDraftFromFile, type StoreFileDraft } from '../file/StoreFileDraft';
 import { storeRegistrationRepositoryProvider } from '../file/storeRegistrationRepositoryProvider';
 import { StoreFileSkeleton } from '../status/StoreFileSkeleton';
-import { StoreNoticeHost } from '../status/StoreNoticeHost';
-import { storeNoticeProvider } from '../status/storeNoticeProvider';
+import { StoreNoticeHost } from '../../shared/notices/StoreNoticeHost';
+import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
 import { StoreFileForm } from './StoreFileForm';
 
 export interface StoreInfoPageProps {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ApiFailure, ApiSuccess, AppError, AppScope } from '@kuvra/core';
-import { flush, storeFile } from '../file/testing/storeFileTestScope';
+import { flush } from '../../testing/flush';
+import { storeFile } from '../file/testing/storeFileTestScope';
 import { PositionDenied, PositionFound, PositionUnavailable } from '../position/PositionResult';
 import {
   renderWithRegistration,

@@ -13,8 +13,8 @@ import {
 } from '@kuvra/core';
 import type { StoreFileDraft } from '../file/StoreFileDraft';
 import { storeRegistrationRepositoryProvider } from '../file/storeRegistrationRepositoryProvider';
-import { StoreNoticeHost } from '../status/StoreNoticeHost';
-import { storeNoticeProvider } from '../status/storeNoticeProvider';
+import { StoreNoticeHost } from '../../shared/notices/StoreNoticeHost';
+import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
 import { StoreRegistrationHeader } from '../status/StoreRegistrationHeader';
 import { StoreFileForm } from './StoreFileForm';
 

@@ -13,9 +13,9 @@ import { storeDocumentUploadsProvider } from '../documents/StoreDocumentUploads'
 import { documentLabel } from '../documents/documentLabel';
 import type { StoreDocType } from '../file/StoreDocType';
 import type { StoreFile } from '../file/StoreFile';
-import { usePickPicture } from '../picture/usePickPicture';
+import { usePickPicture } from '../../shared/picture/usePickPicture';
 import { DocumentTile } from './DocumentTile';
-import { storeNoticeProvider } from './storeNoticeProvider';
+import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
 
 export interface StoreDocumentsListProps {
   readonly file: StoreFile;

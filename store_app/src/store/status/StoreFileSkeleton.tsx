@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { Shimmer, SkeletonBox } from '@kuvra/core';
-import { refreshLabel } from './PullToRefresh';
+import { refreshLabel } from '../../shared/refresh/PullToRefresh';
 
 /** The shape of the registration screen while the file loads. */
 export function StoreFileSkeleton() {

@@ -11,7 +11,7 @@ import {
   useKuvraLocalizations,
   useProviderContainer,
 } from '@kuvra/core';
-import { refreshLabel } from './PullToRefresh';
+import { refreshLabel } from '../../shared/refresh/PullToRefresh';
 
 const ink = '#0A1650';
 const refreshIcon = 'M20 11a8 8 0 1 0-2.3 5.7 M20 4.5V11h-6.5';

@@ -5,8 +5,8 @@ import { StoreDocType } from '../file/StoreDocType';
 import { storeFileControllerProvider } from '../file/StoreFileController';
 import type { StoreFile } from '../file/StoreFile';
 import { storeFileFromJson } from '../file/storeFileFromJson';
-import { flush } from '../file/testing/storeFileTestScope';
-import { stubMeasuredWidth } from '../../home/testing/stubMeasuredWidth';
+import { flush } from '../../testing/flush';
+import { stubMeasuredWidth } from '../../testing/stubMeasuredWidth';
 import { StoreRegistrationStatus } from './StoreRegistrationStatus';
 import {
   category,

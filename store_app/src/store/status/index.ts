@@ -4,5 +4,9 @@ export {
   type StoreRegistrationStatusProps,
 } from './StoreRegistrationStatus';
 export { StoreRegistrationHeader } from './StoreRegistrationHeader';
-export { StoreNoticeHost } from './StoreNoticeHost';
-export { storeNoticeProvider, StoreNotices, type StoreNotice } from './storeNoticeProvider';
+export { StoreNoticeHost } from '../../shared/notices/StoreNoticeHost';
+export {
+  storeNoticeProvider,
+  StoreNotices,
+  type StoreNotice,
+} from '../../shared/notices/storeNoticeProvider';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import type { ProviderContainer } from '@kuvra/core';
-import { flush } from '../../../store/file/testing/storeFileTestScope';
+import { flush } from '../../../testing/flush';
 import type { Catalog } from '../../Catalog';
 import { OptionKind } from '../../OptionKind';
 import { storeCatalogProvider } from '../../StoreCatalog';

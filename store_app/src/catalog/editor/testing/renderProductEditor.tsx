@@ -1,22 +1,12 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach } from 'vitest';
-import { ThemeProvider } from '@mui/material/styles';
-import {
-  buildAppTheme,
-  KuvraLocalizationsProvider,
-  ProviderContainer,
-  ProviderScope,
-  sessionControllerProvider,
-  type ApiResult,
-} from '@kuvra/core';
-import {
-  FakeSessionController,
-  storeUser,
-} from '../../../store/file/testing/FakeSessionController';
-import { flush } from '../../../store/file/testing/storeFileTestScope';
-import { picturePickerProvider } from '../../../store/picture/picturePickerProvider';
-import { FakePicturePicker } from '../../../store/status/testing/registrationTestScope';
+import { ProviderContainer, sessionControllerProvider, type ApiResult } from '@kuvra/core';
+import { FakeSessionController, storeUser } from '../../../testing/FakeSessionController';
+import { flush } from '../../../testing/flush';
+import { renderInScope } from '../../../testing/renderInScope';
+import { picturePickerProvider } from '../../../shared/picture/picturePickerProvider';
+import { FakePicturePicker } from '../../../testing/FakePicturePicker';
 import type { Catalog } from '../../Catalog';
 import { catalogRepositoryProvider } from '../../catalogRepositoryProvider';
 import type { OptionGroup } from '../../OptionGroup';
@@ -52,15 +42,7 @@ export async function renderProductEditor({ catalog, options, page }: EditorTest
   await flush();
   let closed = 0;
   const person = userEvent.setup({ delay: null });
-  render(
-    <ProviderScope container={container}>
-      <KuvraLocalizationsProvider locale="fr">
-        <ThemeProvider theme={buildAppTheme()}>
-          <ProductEditorPage {...page} onBack={() => (closed += 1)} />
-        </ThemeProvider>
-      </KuvraLocalizationsProvider>
-    </ProviderScope>,
-  );
+  renderInScope(<ProductEditorPage {...page} onBack={() => (closed += 1)} />, container);
   await flush();
   return { container, repository, picker, person, closedTimes: () => closed };
 }

@@ -1,11 +1,8 @@
 import { act } from '@testing-library/react';
 import { ApiSuccess, sessionControllerProvider } from '@kuvra/core';
-import { renderInScope } from '../../../home/testing/renderInScope';
-import {
-  FakeSessionController,
-  storeUser,
-} from '../../../store/file/testing/FakeSessionController';
-import { flush } from '../../../store/file/testing/storeFileTestScope';
+import { renderInScope } from '../../../testing/renderInScope';
+import { FakeSessionController, storeUser } from '../../../testing/FakeSessionController';
+import { flush } from '../../../testing/flush';
 import type { Catalog } from '../../Catalog';
 import { catalogRepositoryProvider } from '../../catalogRepositoryProvider';
 import { FakeCatalogRepository } from '../../testing/FakeCatalogRepository';

@@ -9,13 +9,10 @@ import {
   type ApiResult,
   type Override,
 } from '@kuvra/core';
-import { storeTakesOrdersProvider } from '../../../store/file/storeTakesOrdersProvider';
-import {
-  FakeSessionController,
-  storeUser,
-} from '../../../store/file/testing/FakeSessionController';
-import { PendingCall } from '../../../store/file/testing/FakeStoreRegistrationRepository';
-import { flush } from '../../../store/file/testing/storeFileTestScope';
+import { storeTakesOrdersProvider } from '../../../shared/storeTakesOrdersProvider';
+import { FakeSessionController, storeUser } from '../../../testing/FakeSessionController';
+import { PendingCall } from '../../../testing/PendingCall';
+import { flush } from '../../../testing/flush';
 import type { OrderBoardSnapshot } from '../../records/OrderBoardSnapshot';
 import type { StoreOrder } from '../../records/StoreOrder';
 import { storeOrderRepositoryProvider } from '../../repository/storeOrderRepositoryProvider';

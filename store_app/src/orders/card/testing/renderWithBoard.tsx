@@ -8,10 +8,10 @@ import {
   type ApiResult,
   type Override,
 } from '@kuvra/core';
-import { renderInScope } from '../../../home/testing/renderInScope';
-import { SignedInSession, storeUserWith } from '../../../home/testing/SignedInSession';
+import { renderInScope } from '../../../testing/renderInScope';
+import { SignedInSession, storeUserWith } from '../../../testing/SignedInSession';
 import { FakeLiveUpdates } from '../../../testing/FakeLiveUpdates';
-import { storeTakesOrdersProvider } from '../../../store/file/storeTakesOrdersProvider';
+import { storeTakesOrdersProvider } from '../../../shared/storeTakesOrdersProvider';
 import type { OrderBoardSnapshot } from '../../records/OrderBoardSnapshot';
 import type { StoreOrder } from '../../records/StoreOrder';
 import type { TodaySummary } from '../../records/TodaySummary';

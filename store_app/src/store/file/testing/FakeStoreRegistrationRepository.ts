@@ -1,4 +1,5 @@
 import type { ApiResult } from '@kuvra/core';
+import { PendingCall } from '../../../testing/PendingCall';
 import type { StoreCategory } from '../StoreCategory';
 import type { StoreDocType } from '../StoreDocType';
 import type { StoreFile } from '../StoreFile';
@@ -7,28 +8,6 @@ import type {
   DocumentUploadOptions,
   StoreRegistrationRepository,
 } from '../StoreRegistrationRepository';
-
-/** A call the test answers when it chooses, so overlapping and late answers can be staged. */
-export class PendingCall<T> {
-  readonly promise: Promise<T>;
-  private resolve: (value: T) => void = () => undefined;
-  private reject: (error: unknown) => void = () => undefined;
-
-  constructor() {
-    this.promise = new Promise<T>((resolve, reject) => {
-      this.resolve = resolve;
-      this.reject = reject;
-    });
-  }
-
-  answer(value: T): void {
-    this.resolve(value);
-  }
-
-  fail(error: unknown): void {
-    this.reject(error);
-  }
-}
 
 /** Records a new call, with what it was given, in `calls`, and waits for its answer. */
 function waitIn<T, Given extends object>(

@@ -11,13 +11,9 @@ import type { StoreFile } from '../StoreFile';
 import { storeFileFromJson } from '../storeFileFromJson';
 import { storeRegistrationRepositoryProvider } from '../storeRegistrationRepositoryProvider';
 import { FakeLiveUpdates } from '../../../testing/FakeLiveUpdates';
-import { FakeSessionController, storeUser } from './FakeSessionController';
+import { flush } from '../../../testing/flush';
+import { FakeSessionController, storeUser } from '../../../testing/FakeSessionController';
 import { FakeStoreRegistrationRepository } from './FakeStoreRegistrationRepository';
-
-/** Lets every pending promise callback run; enough for the chains the controllers build. */
-export async function flush(): Promise<void> {
-  for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-}
 
 export function storeFile(status: string, documents: readonly unknown[] = []): StoreFile {
   return storeFileFromJson({

@@ -1,16 +1,12 @@
 import type { ReactElement } from 'react';
-import { cleanup, render } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import userEvent from '@testing-library/user-event';
-import { ThemeProvider } from '@mui/material/styles';
 import {
   ApiSuccess,
   authRepositoryProvider,
-  buildAppTheme,
-  KuvraLocalizationsProvider,
   liveUpdatesProvider,
   ProviderContainer,
-  ProviderScope,
   sessionControllerProvider,
   type AuthRepository,
   type Override,
@@ -19,25 +15,16 @@ import {
 import type { StoreCategory } from '../../file/StoreCategory';
 import { storeRegistrationRepositoryProvider } from '../../file/storeRegistrationRepositoryProvider';
 import { FakeLiveUpdates } from '../../../testing/FakeLiveUpdates';
-import { FakeSessionController, storeUser } from '../../file/testing/FakeSessionController';
-import {
-  FakeStoreRegistrationRepository,
-  PendingCall,
-} from '../../file/testing/FakeStoreRegistrationRepository';
-import { flush } from '../../file/testing/storeFileTestScope';
-import type { PicturePicker } from '../../picture/PicturePicker';
-import { picturePickerProvider } from '../../picture/picturePickerProvider';
+import { FakeSessionController, storeUser } from '../../../testing/FakeSessionController';
+import { FakeStoreRegistrationRepository } from '../../file/testing/FakeStoreRegistrationRepository';
+import { FakePicturePicker } from '../../../testing/FakePicturePicker';
+import { flush } from '../../../testing/flush';
+import { PendingCall } from '../../../testing/PendingCall';
+import { renderInScope } from '../../../testing/renderInScope';
+import { picturePickerProvider } from '../../../shared/picture/picturePickerProvider';
 import type { PositionFinder } from '../../position/PositionFinder';
 import type { PositionResult } from '../../position/PositionResult';
 import { positionFinderProvider } from '../../position/positionFinderProvider';
-
-/** Gives the pictures a test queues, one per pick. */
-export class FakePicturePicker implements PicturePicker {
-  readonly pictures: Uint8Array[] = [];
-  async pick(): Promise<Uint8Array | undefined> {
-    return this.pictures.shift();
-  }
-}
 
 /** Each lookup waits for the test's answer. */
 export class FakePositionFinder implements PositionFinder {
@@ -114,13 +101,7 @@ export async function renderWithRegistration(
   container.listen(sessionControllerProvider, () => undefined);
   await flush();
   const person = userEvent.setup({ delay: null });
-  render(
-    <ProviderScope container={container}>
-      <KuvraLocalizationsProvider locale="fr">
-        <ThemeProvider theme={buildAppTheme()}>{ui}</ThemeProvider>
-      </KuvraLocalizationsProvider>
-    </ProviderScope>,
-  );
+  renderInScope(ui, container);
   return {
     container,
     repository,

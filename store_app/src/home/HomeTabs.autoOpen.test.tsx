@@ -3,17 +3,17 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AsyncValue, sessionControllerProvider } from '@kuvra/core';
-import { homeSectionPages } from '../../home/homeSectionPages';
-import { HomeTabs } from '../../home/HomeTabs';
-import { renderInScope } from '../../home/testing/renderInScope';
-import { SignedInSession, storeUserWith } from '../../home/testing/SignedInSession';
-import { stubMeasuredWidth } from '../../home/testing/stubMeasuredWidth';
-import type { StoreOrder } from '../records/StoreOrder';
-import { emptyStoreOrdersState, type StoreOrdersState } from '../records/StoreOrdersState';
-import { anOrder, at } from '../testing/anOrder';
-import { newOrderVibrationProvider } from './newOrderVibrationProvider';
-import { orderNoticeProvider } from './orderNoticeProvider';
-import { StoreOrders, storeOrdersProvider } from './StoreOrders';
+import { homeSectionPages } from './homeSectionPages';
+import { HomeTabs } from './HomeTabs';
+import { renderInScope } from '../testing/renderInScope';
+import { SignedInSession, storeUserWith } from '../testing/SignedInSession';
+import { stubMeasuredWidth } from '../testing/stubMeasuredWidth';
+import type { StoreOrder } from '../orders/records/StoreOrder';
+import { emptyStoreOrdersState, type StoreOrdersState } from '../orders/records/StoreOrdersState';
+import { anOrder, at } from '../orders/testing/anOrder';
+import { newOrderVibrationProvider } from '../orders/board/newOrderVibrationProvider';
+import { orderNoticeProvider } from '../orders/board/orderNoticeProvider';
+import { StoreOrders, storeOrdersProvider } from '../orders/board/StoreOrders';
 
 /** A board that shows what the test hands it. */
 class StagedBoard extends StoreOrders {

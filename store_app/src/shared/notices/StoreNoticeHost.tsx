@@ -1,4 +1,4 @@
-import { NoticeHost } from '../../notices/NoticeHost';
+import { NoticeHost } from './NoticeHost';
 import { storeNoticeProvider } from './storeNoticeProvider';
 
 /** Shows the store screens' current notice on the page that holds it. */

@@ -2,7 +2,7 @@ import {
   TransientNotices,
   transientNoticeProvider,
   type TransientNotice,
-} from '../../notices/TransientNotices';
+} from './TransientNotices';
 
 export type StoreNotice = TransientNotice;
 

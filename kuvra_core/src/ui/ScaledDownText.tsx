@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useElementWidth } from '@kuvra/core';
+import { useElementWidth } from './useElementWidth';
 
 export interface ScaledDownTextProps {
   readonly children: ReactNode;
