@@ -2,12 +2,12 @@
 export * from './providers';
 
 // Start-up and root
-export { runKuvraApp, scopeOverrides } from './startup/runKuvraApp';
-export { baseOverrides } from './startup/baseOverrides';
-export { checkBaseUrl, checkProdBaseUrl } from './startup/checkProdBaseUrl';
-export { builtInBaseUrl } from './startup/builtInBaseUrl';
-export { AppRoot, AppView, appLocale, supportedLocales } from './root/AppRoot';
-export { AccountBlockedGate } from './root/AccountBlockedGate';
+export { runKuvraApp, scopeOverrides } from './launch/runKuvraApp';
+export { baseOverrides } from './launch/baseOverrides';
+export { checkBaseUrl, checkProdBaseUrl } from './launch/checkProdBaseUrl';
+export { builtInBaseUrl } from './http/builtInBaseUrl';
+export { AppRoot, AppView, appLocale, supportedLocales } from './launch/AppRoot';
+export { AccountBlockedGate } from './blocked/AccountBlockedGate';
 
 // Router
 export * from './router';
@@ -29,7 +29,7 @@ export {
   sessionExpiryProvider,
 } from './http/accountSignals';
 export { apiBaseUrlProvider } from './http/apiBaseUrlProvider';
-export { clockProvider, type Clock } from './http/clockProvider';
+export { clockProvider, type Clock } from './time/clockProvider';
 export {
   skipAuthOptions,
   type ApiClient,
@@ -42,10 +42,9 @@ export { apiClientProvider } from './http/apiClientProvider';
 export { tokenStoreProvider } from './http/tokenStoreProvider';
 export type { TimeoutSettings } from './http/TransferWatch';
 export { SecureTokenStore } from './tokens/SecureTokenStore';
-export { MemoryTokenStore } from './tokens/MemoryTokenStore';
 export type { SecureStorage } from './tokens/SecureStorage';
 export type { TokenPair, TokenStore } from './tokens/TokenStore';
-export { StartupIntro, startupIntroProvider } from './start/startupIntroProvider';
+export { StartupIntro, startupIntroProvider } from './startScreen/startupIntroProvider';
 
 // Theme
 export { buildAppTheme, type AppThemeOptions } from './theme/buildAppTheme';
@@ -212,4 +211,4 @@ export {
   type BrandRevealTransitionProps,
 } from './brand/BrandRevealTransition';
 export { brandSvgAsset, type BrandSvgAssetOptions } from './brand/brandSvgAsset';
-export { StartupScreen, type StartupScreenProps } from './start/StartupScreen';
+export { StartupScreen, type StartupScreenProps } from './startScreen/StartupScreen';

@@ -4,7 +4,7 @@ import { AppError } from '../errors/AppError';
 import { createApiClient } from '../http/createApiClient';
 import { ReplyFormatError } from '../json/ReplyFormatError';
 import { AppScope } from '../session/AppScope';
-import { MemoryTokenStore } from '../tokens/MemoryTokenStore';
+import { MemoryTokenStore } from '../testing/MemoryTokenStore';
 import type { TokenPair, TokenStore } from '../tokens/TokenStore';
 import { ApiAuthRepository } from './ApiAuthRepository';
 

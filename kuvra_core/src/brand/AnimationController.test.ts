@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AnimationController, type AnimationStatus } from './AnimationController';
 import { FrameClock } from './FrameClock';
-import { ManualFrameScheduler } from './ManualFrameScheduler';
+import { ManualFrameScheduler } from '../testing/ManualFrameScheduler';
 
 function setUp() {
   const frames = new ManualFrameScheduler();

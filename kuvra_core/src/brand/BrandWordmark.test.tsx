@@ -4,7 +4,7 @@ import { AnimationController, fixedAnimatedValue } from './AnimationController';
 import { BrandRevealTransition } from './BrandRevealTransition';
 import { BrandWordmark } from './BrandWordmark';
 import { FrameClock } from './FrameClock';
-import { ManualFrameScheduler } from './ManualFrameScheduler';
+import { ManualFrameScheduler } from '../testing/ManualFrameScheduler';
 
 const still = fixedAnimatedValue(0);
 

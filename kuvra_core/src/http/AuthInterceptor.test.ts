@@ -4,7 +4,7 @@ import { ApiAuthRepository } from '../auth/ApiAuthRepository';
 import { AppError } from '../errors/AppError';
 import { AppScope } from '../session/AppScope';
 import { ProviderContainer } from '../providers';
-import { MemorySecureStorage } from '../tokens/MemorySecureStorage';
+import { MemorySecureStorage } from '../testing/MemorySecureStorage';
 import { SecureTokenStore } from '../tokens/SecureTokenStore';
 import type { TokenPair, TokenStore } from '../tokens/TokenStore';
 import { skipAuthOptions, type RequestOptions } from './ApiClient';
@@ -18,7 +18,7 @@ import {
   startLoopbackServer,
   type LoopbackHandler,
   type LoopbackServer,
-} from './loopbackServer';
+} from '../testing/loopbackServer';
 import { tokenStoreProvider } from './tokenStoreProvider';
 
 const stale: TokenPair = { accessToken: 'stale-access', refreshToken: 'stale-refresh' };

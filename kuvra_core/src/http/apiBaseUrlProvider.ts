@@ -1,4 +1,4 @@
 import { provider } from '../providers';
-import { builtInBaseUrl } from '../startup/builtInBaseUrl';
+import { builtInBaseUrl } from './builtInBaseUrl';
 
 export const apiBaseUrlProvider = provider<string>('apiBaseUrlProvider', () => builtInBaseUrl);

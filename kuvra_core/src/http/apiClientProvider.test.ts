@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RequestFailure } from '../errors/RequestFailure';
 import { ProviderContainer } from '../providers';
-import { MemorySecureStorage } from '../tokens/MemorySecureStorage';
+import { MemorySecureStorage } from '../testing/MemorySecureStorage';
 import { SecureTokenStore } from '../tokens/SecureTokenStore';
 import { apiBaseUrlProvider } from './apiBaseUrlProvider';
 import { apiClientProvider } from './apiClientProvider';
-import { sendJson, startLoopbackServer, type LoopbackServer } from './loopbackServer';
+import { sendJson, startLoopbackServer, type LoopbackServer } from '../testing/loopbackServer';
 import { tokenStoreProvider } from './tokenStoreProvider';
 
 let server: LoopbackServer | undefined;

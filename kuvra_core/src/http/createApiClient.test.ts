@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RequestFailureKind } from '../errors/RequestFailure';
-import { MemorySecureStorage } from '../tokens/MemorySecureStorage';
+import { MemorySecureStorage } from '../testing/MemorySecureStorage';
 import { SecureTokenStore } from '../tokens/SecureTokenStore';
 import type { ApiClient } from './ApiClient';
 import { createApiClient } from './createApiClient';
 import { failureOf } from './failureOf';
-import { sendJson, startLoopbackServer, type LoopbackServer } from './loopbackServer';
+import { sendJson, startLoopbackServer, type LoopbackServer } from '../testing/loopbackServer';
 import type { TimeoutSettings } from './TransferWatch';
 
 const servers: LoopbackServer[] = [];

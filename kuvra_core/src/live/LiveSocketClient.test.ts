@@ -9,7 +9,7 @@ import {
   installLiveFakeTimers,
   type LiveTestServer,
   type ServerConnection,
-} from './startLiveTestServer';
+} from '../testing/startLiveTestServer';
 
 let server: LiveTestServer;
 let client: LiveSocketClient;

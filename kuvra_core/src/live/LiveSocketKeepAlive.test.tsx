@@ -10,7 +10,7 @@ import {
   until,
   installLiveFakeTimers,
   type LiveTestServer,
-} from './startLiveTestServer';
+} from '../testing/startLiveTestServer';
 
 let server: LiveTestServer;
 let client: LiveSocketClient;

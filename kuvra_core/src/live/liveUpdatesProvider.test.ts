@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { apiBaseUrlProvider } from '../http/apiBaseUrlProvider';
-import { clockProvider } from '../http/clockProvider';
+import { clockProvider } from '../time/clockProvider';
 import { tokenStoreProvider } from '../http/tokenStoreProvider';
 import { ProviderContainer } from '../providers';
 import type { TokenPair, TokenStore } from '../tokens/TokenStore';
 import { liveUpdatesProvider } from './liveUpdatesProvider';
-import { startLiveTestServer, until, type LiveTestServer } from './startLiveTestServer';
+import { startLiveTestServer, until, type LiveTestServer } from '../testing/startLiveTestServer';
 
 const now = new Date('2025-03-01T10:00:00Z');
 // Fresh only by the scope's clock: read by the real clock it may well be long expired.

@@ -1,6 +1,6 @@
 import { apiBaseUrlProvider } from '../http/apiBaseUrlProvider';
 import { apiClientProvider } from '../http/apiClientProvider';
-import { clockProvider } from '../http/clockProvider';
+import { clockProvider } from '../time/clockProvider';
 import { tokenStoreProvider } from '../http/tokenStoreProvider';
 import { provider } from '../providers';
 import { LiveSocketClient } from './LiveSocketClient';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '../errors/RequestFailure';
-import { MemoryTokenStore } from '../tokens/MemoryTokenStore';
+import { MemoryTokenStore } from '../testing/MemoryTokenStore';
 import { socketAccessToken } from './socketAccessToken';
 
 const now = new Date('2025-03-01T10:00:00Z');

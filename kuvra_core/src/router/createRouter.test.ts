@@ -3,7 +3,7 @@ import { AsyncValue, ProviderContainer, provider } from '../providers';
 import { AppScope } from '../session/AppScope';
 import type { SessionUser } from '../session/SessionUser';
 import { SessionController, sessionControllerProvider } from '../session/sessionControllerProvider';
-import { startupIntroProvider } from '../start/startupIntroProvider';
+import { startupIntroProvider } from '../startScreen/startupIntroProvider';
 import { backOrHome, createRouter, redirectFor } from './createRouter';
 import type { RouteDefinition } from './KuvraRouter';
 import { memoryHistory } from './RouterHistory';

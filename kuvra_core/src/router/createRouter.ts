@@ -1,7 +1,7 @@
 import type { AsyncValue, Ref } from '../providers';
 import type { SessionUser } from '../session/SessionUser';
 import { sessionControllerProvider } from '../session/sessionControllerProvider';
-import { startupIntroProvider } from '../start/startupIntroProvider';
+import { startupIntroProvider } from '../startScreen/startupIntroProvider';
 import { KuvraRouter, type RouteDefinition } from './KuvraRouter';
 import { isUnder } from './location';
 import { browserHistory, type RouterHistory } from './RouterHistory';

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { errorMessage } from '../errors/errorMessage';
-import { clockProvider } from '../http/clockProvider';
+import { clockProvider } from '../time/clockProvider';
 import { useKuvraLocalizations } from '../l10n/useKuvraLocalizations';
 import { useListen, useProviderContainer, useWatch } from '../providers';
 import { appScopeProvider } from '../session/authRepositoryProvider';

@@ -2,7 +2,7 @@ import { useEffect, useReducer } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import type { Clock } from '../http/clockProvider';
+import type { Clock } from '../time/clockProvider';
 import { useKuvraLocalizations } from '../l10n/useKuvraLocalizations';
 
 export interface ResendCodeCountdownProps {

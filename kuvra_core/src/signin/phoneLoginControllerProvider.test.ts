@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiFailure, ApiSuccess, type ApiResult } from '../errors/ApiResult';
 import { AppError } from '../errors/AppError';
-import { clockProvider } from '../http/clockProvider';
+import { clockProvider } from '../time/clockProvider';
 import { ProviderContainer } from '../providers';
 import { AppScope } from '../session/AppScope';
 import type { AuthRepository, OtpRequest } from '../session/AuthRepository';

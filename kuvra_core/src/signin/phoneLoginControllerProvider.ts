@@ -1,6 +1,6 @@
 import { AppError } from '../errors/AppError';
 import type { ApiResult } from '../errors/ApiResult';
-import { clockProvider } from '../http/clockProvider';
+import { clockProvider } from '../time/clockProvider';
 import { AsyncValue, Notifier, notifierProvider } from '../providers';
 import { authRepositoryProvider } from '../session/authRepositoryProvider';
 import { sessionControllerProvider } from '../session/sessionControllerProvider';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemorySecureStorage } from './MemorySecureStorage';
+import { MemorySecureStorage } from '../testing/MemorySecureStorage';
 import { SecureTokenStore } from './SecureTokenStore';
 
 function store() {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Pressable } from './Pressable';
-import { stubReducedMotion } from './stubReducedMotion';
+import { stubReducedMotion } from '../testing/stubReducedMotion';
 
 function scaleOf(button: HTMLElement): string {
   const inner = button.firstElementChild;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { Shimmer } from './Shimmer';
 import { SkeletonBox } from './SkeletonBox';
-import { stubReducedMotion } from './stubReducedMotion';
+import { stubReducedMotion } from '../testing/stubReducedMotion';
 
 afterEach(() => {
   vi.unstubAllGlobals();

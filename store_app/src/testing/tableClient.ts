@@ -1,4 +1,5 @@
-import { createApiClient, MemoryTokenStore, type ApiClient } from '@kuvra/core';
+import { createApiClient, type ApiClient } from '@kuvra/core';
+import { MemoryTokenStore } from '@kuvra/core/testing';
 import axios, {
   AxiosError,
   CanceledError,

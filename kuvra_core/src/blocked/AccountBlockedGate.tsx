@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AccountBlockedScreen } from '../blocked/AccountBlockedScreen';
+import { AccountBlockedScreen } from './AccountBlockedScreen';
 import { accountBlockedProvider } from '../http/accountSignals';
 import { useWatch } from '../providers';
 

@@ -1,4 +1,4 @@
-import { builtInBaseUrl } from './builtInBaseUrl';
+import { builtInBaseUrl } from '../http/builtInBaseUrl';
 
 /** Refuses a base URL that would send tokens and orders over plain HTTP. */
 export function checkBaseUrl(url: string): void {

@@ -1,4 +1,4 @@
-import type { SecureStorage } from './SecureStorage';
+import type { SecureStorage } from '../tokens/SecureStorage';
 
 /** For tests: the same contract, held in memory. */
 export class MemorySecureStorage implements SecureStorage {

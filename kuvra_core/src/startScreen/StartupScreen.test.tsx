@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { FrameClock } from '../brand/FrameClock';
-import { ManualFrameScheduler } from '../brand/ManualFrameScheduler';
+import { ManualFrameScheduler } from '../testing/ManualFrameScheduler';
 import { AppError } from '../errors/AppError';
 import { KuvraLocalizationsProvider } from '../l10n/KuvraLocalizationsProvider';
 import { ProviderContainer, ProviderScope } from '../providers';

@@ -1,4 +1,4 @@
-import type { FrameCallback, FrameScheduler } from './FrameClock';
+import type { FrameCallback, FrameScheduler } from '../brand/FrameClock';
 
 /** Frames that arrive only when a test asks for them, at the times it chooses. */
 export class ManualFrameScheduler implements FrameScheduler {

@@ -6,7 +6,7 @@ import type { KuvraRouter } from '../router/KuvraRouter';
 import { RouterView } from '../router/RouterView';
 import { buildAppTheme } from '../theme/buildAppTheme';
 import { loadRemainingFonts } from '../theme/fonts';
-import { AccountBlockedGate } from './AccountBlockedGate';
+import { AccountBlockedGate } from '../blocked/AccountBlockedGate';
 
 /** The application runs in French whatever the device's language. */
 export const appLocale = 'fr';

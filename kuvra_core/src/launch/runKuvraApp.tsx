@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import type { Override, PlainProvider } from '../providers';
 import { ProviderScope } from '../providers';
-import { AppRoot } from '../root/AppRoot';
+import { AppRoot } from './AppRoot';
 import type { KuvraRouter } from '../router/KuvraRouter';
 import { baseOverrides } from './baseOverrides';
 import { checkProdBaseUrl } from './checkProdBaseUrl';

@@ -1,4 +1,4 @@
-import type { TokenPair, TokenStore } from './TokenStore';
+import type { TokenPair, TokenStore } from '../tokens/TokenStore';
 
 /** For tests: the pair held in memory, where a test can set it and see what was stored. */
 export class MemoryTokenStore implements TokenStore {
