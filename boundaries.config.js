@@ -133,7 +133,7 @@ export const boundariesConfig = [
               message: 'shared/ imports no feature ({{ to.captured.feature }})',
             },
             {
-              from: { element: { types: ['!service', '!e2e', '!bench'] } },
+              from: { element: { type: '!{service,e2e,bench}' } },
               disallow: to({ type: 'service' }),
               message: 'Only service, e2e and bench may import @kuvra/service',
             },

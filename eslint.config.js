@@ -57,11 +57,6 @@ export default tseslint.config(
     },
   },
   ...boundariesConfig,
-  // Temporary: the folder boundaries fail only `npm run lint:boundaries` until the features have
-  // their public faces and the shared folder exists; then drop this and that script.
-  ...(process.env.KUVRA_LINT_BOUNDARIES === '1'
-    ? []
-    : [{ files: ['**/*.{ts,tsx}'], rules: { 'boundaries/dependencies': 'off' } }]),
   {
     files: ['**/*.test.{ts,tsx}'],
     rules: {

@@ -11,11 +11,14 @@ import {
 import { catalogRepositoryProvider } from './catalog';
 import { storeOverrides } from './main';
 import { orderAlertsProvider, storeOrderRepositoryProvider, ticketPrinterProvider } from './orders';
-import { ApiStoreRegistrationRepository } from './store/file/ApiStoreRegistrationRepository';
-import { storeRegistrationRepositoryProvider } from './store/file/storeRegistrationRepositoryProvider';
 import { storeTakesOrdersProvider } from './shared/storeTakesOrdersProvider';
 import { picturePickerProvider } from './shared/picture/picturePickerProvider';
-import { DevicePositionFinder, positionFinderProvider } from './store/position';
+import {
+  ApiStoreRegistrationRepository,
+  DevicePositionFinder,
+  positionFinderProvider,
+  storeRegistrationRepositoryProvider,
+} from './store';
 
 describe('the scope that start-up builds', () => {
   it('puts the core overrides first, then the store app ones in order', () => {

@@ -1,21 +1,4 @@
+// What main wires up. The screens are in pages.ts, so that importing this file keeps them out
+// of the first bundle.
 export { ApiCatalogRepository } from './ApiCatalogRepository';
-export { emptyCatalog, type Catalog } from './Catalog';
-export { catalogFromJson } from './catalogFromJson';
-export type { CatalogRepository } from './CatalogRepository';
 export { catalogRepositoryProvider } from './catalogRepositoryProvider';
-export type { CatalogSection } from './CatalogSection';
-export { formatPriceText } from './formatPriceText';
-export type { OptionGroup } from './OptionGroup';
-export { optionGroupsFromJson } from './optionGroupsFromJson';
-export { optionGroupsToJson } from './optionGroupsToJson';
-export type { OptionItem } from './OptionItem';
-export { OptionKind, parseOptionKind } from './OptionKind';
-export { parsePriceText } from './parsePriceText';
-export type { Product } from './Product';
-export { productDraftToJson, type ProductDraft } from './ProductDraft';
-export { productFromJson } from './productFromJson';
-export { productOptionsProvider } from './productOptionsProvider';
-export { removeProductFromCatalog } from './removeProductFromCatalog';
-export { replaceProductInCatalog } from './replaceProductInCatalog';
-export { resolveImageUrl } from './resolveImageUrl';
-export { StoreCatalog, storeCatalogProvider } from './StoreCatalog';

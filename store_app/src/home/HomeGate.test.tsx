@@ -7,10 +7,9 @@ import {
   sessionControllerProvider,
   type Override,
 } from '@kuvra/core';
-import { storeRegistrationRepositoryProvider } from '../store/file/storeRegistrationRepositoryProvider';
-import { StoreStatus } from '../store/file/StoreStatus';
+import { StoreStatus, storeRegistrationRepositoryProvider } from '../store';
 import { FakeLiveUpdates } from '../testing/FakeLiveUpdates';
-import { FakeStoreRegistrationRepository } from '../store/file/testing/FakeStoreRegistrationRepository';
+import { FakeStoreRegistrationRepository } from '../store/testing';
 import { HomeGate } from './HomeGate';
 import { fakeStoreFile, storeFileWith } from './testing/FakeStoreFile';
 import { renderInScope } from '../testing/renderInScope';

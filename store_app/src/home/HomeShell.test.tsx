@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { OrderNoticeHost } from '../orders/board/OrderNoticeHost';
-import { showOrderMessage } from '../orders/board/showOrderMessage';
-import { stubLayout } from '../orders/page/testing/stubLayout';
+import { OrderNoticeHost, showOrderMessage, stubLayout } from '../orders/testing';
 import { HomeShell } from './HomeShell';
 import { StoreSection } from './StoreSection';
 import { renderInScope } from '../testing/renderInScope';

@@ -8,12 +8,17 @@ import { HomeTabs } from './HomeTabs';
 import { renderInScope } from '../testing/renderInScope';
 import { SignedInSession, storeUserWith } from '../testing/SignedInSession';
 import { stubMeasuredWidth } from '../testing/stubMeasuredWidth';
-import type { StoreOrder } from '../orders/records/StoreOrder';
-import { emptyStoreOrdersState, type StoreOrdersState } from '../orders/records/StoreOrdersState';
-import { anOrder, at } from '../orders/testing/anOrder';
-import { newOrderVibrationProvider } from '../orders/board/newOrderVibrationProvider';
-import { orderNoticeProvider } from '../orders/board/orderNoticeProvider';
-import { StoreOrders, storeOrdersProvider } from '../orders/board/StoreOrders';
+import {
+  anOrder,
+  at,
+  emptyStoreOrdersState,
+  newOrderVibrationProvider,
+  orderNoticeProvider,
+  StoreOrders,
+  storeOrdersProvider,
+  type StoreOrder,
+  type StoreOrdersState,
+} from '../orders/testing';
 
 /** A board that shows what the test hands it. */
 class StagedBoard extends StoreOrders {

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
-import { NewOrderAlerter } from '../orders/alerts/NewOrderAlerter';
-import { useNewOrderAutoOpen } from '../orders/board/useNewOrderAutoOpen';
+import { NewOrderAlerter, useNewOrderAutoOpen } from '../orders/pages';
 import { HomeShell } from './HomeShell';
 import {
   homeSectionPages,

@@ -10,7 +10,7 @@ import {
   useKuvraLocalizations,
   useProviderContainer,
 } from '@kuvra/core';
-import { storeFileControllerProvider } from '../store/file/StoreFileController';
+import { storeFileControllerProvider } from '../store';
 import { SafeArea } from '@kuvra/core';
 
 export interface StoreFileErrorViewProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CatalogScreen } from '../catalog/screen/CatalogScreen';
-import { OrdersBoard } from '../orders/screen/OrdersBoard';
+import { CatalogScreen } from '../catalog/pages';
+import { OrdersBoard } from '../orders/pages';
 import { ComingSoonView } from './ComingSoonView';
 import { SettingsTab } from './SettingsTab';
 import { StoreSection, type StoreSectionName } from './StoreSection';

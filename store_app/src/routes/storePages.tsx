@@ -10,13 +10,13 @@ import { placeholderPages, type StorePages } from './storeRoutes';
 // Only the start screen ships in the first bundle. What follows it (the sign-in, the home page)
 // is fetched while the intro plays, and the pages pushed from home once home shows, so none of
 // them waits for its code when it opens.
-const homeGate = lazyPage(() => import('../home/HomeGate').then((m) => m.HomeGate));
-const storeInfoPage = lazyPage(() => import('../store/form').then((m) => m.StoreInfoPage));
-const storeSignupPage = lazyPage(() => import('../store/form').then((m) => m.StoreSignupPage));
+const homeGate = lazyPage(() => import('../home/pages').then((m) => m.HomeGate));
+const storeInfoPage = lazyPage(() => import('../store/pages').then((m) => m.StoreInfoPage));
+const storeSignupPage = lazyPage(() => import('../store/pages').then((m) => m.StoreSignupPage));
 const productEditorPage = lazyPage(() =>
-  import('../catalog/editor/ProductEditorPage').then((m) => m.ProductEditorPage),
+  import('../catalog/pages').then((m) => m.ProductEditorPage),
 );
-const orderPage = lazyPage(() => import('../orders/page/OrderPage').then((m) => m.OrderPage));
+const orderPage = lazyPage(() => import('../orders/pages').then((m) => m.OrderPage));
 
 const HomeGate = homeGate.Page;
 const StoreInfoPage = storeInfoPage.Page;

@@ -8,7 +8,7 @@ import {
   type RouterLocations,
 } from '@kuvra/core';
 import { EmptyPage } from './EmptyPage';
-import type { HomeCallbacks } from '../home/HomeCallbacks';
+import type { HomeCallbacks } from '../home';
 
 export const routerLocations: RouterLocations = {
   start: '/start',

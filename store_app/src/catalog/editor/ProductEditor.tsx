@@ -17,7 +17,7 @@ import {
   useKuvraLocalizations,
   useProviderContainer,
 } from '@kuvra/core';
-import { usePickPicture } from '../../shared/picture';
+import { usePickPicture } from '../../shared/picture/usePickPicture';
 import type { Catalog } from '../Catalog';
 import { formatPriceText } from '../formatPriceText';
 import type { OptionGroup } from '../OptionGroup';

@@ -1,10 +1,6 @@
 import { AsyncValue } from '@kuvra/core';
-import type { StoreFile } from '../../store/file/StoreFile';
-import {
-  StoreFileController,
-  storeFileControllerProvider,
-} from '../../store/file/StoreFileController';
-import { StoreStatus } from '../../store/file/StoreStatus';
+import type { StoreFile } from '../../store/testing';
+import { StoreFileController, StoreStatus, storeFileControllerProvider } from '../../store';
 import { PendingCall } from '../../testing/PendingCall';
 
 export function storeFileWith(status: StoreStatus): StoreFile {

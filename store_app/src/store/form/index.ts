@@ -1,3 +1,0 @@
-export { StoreFileForm, type StoreFileFormProps } from './StoreFileForm';
-export { StoreInfoPage, type StoreInfoPageProps } from './StoreInfoPage';
-export { StoreSignupPage } from './StoreSignupPage';

@@ -1,9 +1,0 @@
-export { DevicePositionFinder } from './DevicePositionFinder';
-export type { PositionFinder } from './PositionFinder';
-export {
-  PositionDenied,
-  PositionFound,
-  PositionUnavailable,
-  type PositionResult,
-} from './PositionResult';
-export { positionFinderProvider } from './positionFinderProvider';
