@@ -3,13 +3,23 @@ import { ApiFailure, ApiSuccess, AppError, ReplyFormatError } from '@kuvra/core'
 import { mutedOrdersProvider } from '../alerts/MutedOrders';
 import { OrderStatus } from '../records/OrderStatus';
 import { RefusalReason } from '../records/RefusalReason';
-import type { StoreOrder } from '../records/StoreOrder';
+import type { OrderEvent, StoreOrder } from '../records/StoreOrder';
 import { anOrder } from '../testing/anOrder';
 import { storeOrdersRefreshIntervalProvider } from './storeOrdersRefreshIntervalProvider';
 import { StoreOrders, storeOrdersProvider } from './StoreOrders';
 import { boardOf, boardTestScope, flush, type BoardTestScope } from './testing/boardTestScope';
 
 const networkDown = ApiFailure(AppError.networkError);
+
+/** The order's log as the service keeps it: one event appended on every change. */
+function logOf(...moves: string[]): OrderEvent[] {
+  return moves.map((to, minute) => ({
+    type: 'status',
+    to,
+    actor: 'store',
+    at: new Date(2025, 5, 10, 12, minute),
+  }));
+}
 
 function boardIds(scope: BoardTestScope): number[] | undefined {
   return scope.container.read(storeOrdersProvider).value?.orders.map((order) => order.id);
@@ -291,16 +301,49 @@ describe('StoreOrders actions', () => {
     async (_name, run, status, ids) => {
       const scope = await shownBoard();
       scope.live.push();
-      const copy = anOrder({ id: 1, status });
+      const copy = anOrder({ id: 1, status, events: logOf('created', status.name) });
       scope.repository.action = () => Promise.resolve(ApiSuccess(copy));
       await run(controller(scope));
-      scope.loads[1]?.answer(boardOf(anOrder({ id: 1 }), anOrder({ id: 2 })));
+      scope.loads[1]?.answer(
+        boardOf(anOrder({ id: 1, events: logOf('created') }), anOrder({ id: 2 })),
+      );
       await flush();
       const orders = scope.container.read(storeOrdersProvider).value?.orders ?? [];
       expect(orders.map((order) => order.id).sort()).toEqual(ids.sort());
       if (ids.includes(1)) expect(orders.find((order) => order.id === 1)).toBe(copy);
     },
   );
+
+  // The cancel's live message starts a load before the accept's reply comes back, but that load
+  // answers after the reply: it shows the order moved on from the accepted copy.
+  it.each<[string, StoreOrder[]]>([
+    ['leaves the order out', [anOrder({ id: 2 })]],
+    [
+      'shows it cancelled',
+      [
+        anOrder({
+          id: 1,
+          status: OrderStatus.cancelled,
+          events: logOf('created', 'accepted', 'cancelled'),
+        }),
+        anOrder({ id: 2 }),
+      ],
+    ],
+  ])('takes a load that started before the action reply but %s', async (_what, loaded) => {
+    const scope = await shownBoard();
+    scope.live.push();
+    const copy = anOrder({
+      id: 1,
+      status: OrderStatus.accepted,
+      events: logOf('created', 'accepted'),
+    });
+    scope.repository.action = () => Promise.resolve(ApiSuccess(copy));
+    await controller(scope).accept(1, 15);
+    scope.loads[1]?.answer(boardOf(...loaded));
+    await flush();
+    const orders = scope.container.read(storeOrdersProvider).value?.orders ?? [];
+    expect(orders.find((order) => order.id === 1)).toBe(loaded.find((order) => order.id === 1));
+  });
 
   it("takes the service's word from a load that started after the action's reply", async () => {
     const scope = await shownBoard();

@@ -16,6 +16,8 @@ import { boardFromSnapshot } from '../records/boardFromSnapshot';
 import type { RefusalReason } from '../records/RefusalReason';
 import type { StoreOrder } from '../records/StoreOrder';
 import { emptyStoreOrdersState, type StoreOrdersState } from '../records/StoreOrdersState';
+import { findOrder } from '../records/findOrder';
+import { isTerminalStatus } from '../records/isTerminalStatus';
 import { keepUnchanged } from '../records/keepUnchanged';
 import { withOrder } from '../records/withOrder';
 import { storeOrderRepositoryProvider } from '../repository/storeOrderRepositoryProvider';
@@ -39,6 +41,21 @@ function describeFailure(error: unknown): string {
     : String(error instanceof Error ? error.name : error);
 }
 
+/**
+ * Whether a load that started before an action's reply shows the order as it was before that
+ * action. The service appends to an order's log on every change, so a log shorter than the
+ * copy's is older than the copy; a log as long or longer means the order moved on (a customer's
+ * cancel racing the reply, for one), and so does an order the load no longer holds or holds in
+ * a final status. Only an older copy may be covered by the action's.
+ */
+function predatesCopy(loaded: StoreOrder | undefined, copy: StoreOrder): boolean {
+  return (
+    loaded !== undefined &&
+    !isTerminalStatus(loaded.status) &&
+    loaded.events.length < copy.events.length
+  );
+}
+
 /** An action's copy of an order, and how many loads had started when its reply came. */
 interface ActionCopy {
   readonly order: StoreOrder;
@@ -48,8 +65,9 @@ interface ActionCopy {
 /**
  * The store's board, kept current by live messages and a one-shot timer. Loads may overlap and
  * are numbered as they start: one that ends after a later one was applied is dropped, and one
- * that started before an action's reply keeps that action's copy of the order, so a slow reply
- * never brings back an order the staff already answered.
+ * that started before an action's reply and still shows the order as it was before the action
+ * keeps that action's copy, so a slow reply never brings back an order the staff already
+ * answered, while a change that came after the action is never hidden.
  */
 export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
@@ -198,8 +216,11 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     this.lastAppliedLoad = load;
     let board = loaded;
     for (const [orderId, copy] of this.actionCopies) {
-      if (load > copy.loadsStarted) this.actionCopies.delete(orderId);
-      else board = withOrder(board, copy.order);
+      if (load <= copy.loadsStarted && predatesCopy(findOrder(loaded, orderId), copy.order)) {
+        board = withOrder(board, copy.order);
+      } else {
+        this.actionCopies.delete(orderId);
+      }
     }
     // Unchanged orders stay the objects the cards already show, so those cards are not redrawn.
     return keepUnchanged(this.earlierBoard(), board);
