@@ -23,6 +23,7 @@ import { withOrder } from '../records/withOrder';
 import { storeOrderRepositoryProvider } from '../repository/storeOrderRepositoryProvider';
 import { storeTakesOrdersProvider } from '../../store/file/storeTakesOrdersProvider';
 import { boardCutOffProvider } from './boardCutOffProvider';
+import { markReadyRunningProvider } from './markReadyRunningProvider';
 import { storeOrdersRefreshIntervalProvider } from './storeOrdersRefreshIntervalProvider';
 
 /** While the socket pushes changes, the timer is only a safety net. */
@@ -168,8 +169,15 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     );
   }
 
-  markReady(orderId: number): Promise<ApiResult<StoreOrder>> {
-    return this.runAction(this.ref.read(storeOrderRepositoryProvider).markReady(orderId));
+  /** Marked running from the call until its reply, so no view starts a second one meanwhile. */
+  async markReady(orderId: number): Promise<ApiResult<StoreOrder>> {
+    const running = this.ref.read(markReadyRunningProvider.notifier);
+    running.start(orderId);
+    try {
+      return await this.runAction(this.ref.read(storeOrderRepositoryProvider).markReady(orderId));
+    } finally {
+      running.end(orderId);
+    }
   }
 
   handOver(orderId: number, code: string): Promise<ApiResult<StoreOrder>> {
