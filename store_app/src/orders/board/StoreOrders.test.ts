@@ -357,6 +357,30 @@ describe('StoreOrders actions', () => {
     expect(scope.container.read(storeOrdersProvider).value?.orders).toContain(later);
   });
 
+  it('hands the copy of an action whose reply comes during a rebuild to the new build', async () => {
+    const scope = await shownBoard();
+    let reply: (result: ReturnType<typeof ApiSuccess<StoreOrder>>) => void = () => undefined;
+    scope.repository.action = () => new Promise((resolve) => (reply = resolve));
+    const pending = controller(scope).accept(1, 15);
+    scope.container.invalidate(storeOrdersProvider);
+    scope.container.read(storeOrdersProvider);
+    expect(loadCount(scope)).toBe(2);
+    const copy = anOrder({
+      id: 1,
+      status: OrderStatus.accepted,
+      events: logOf('created', 'accepted'),
+    });
+    reply(ApiSuccess(copy));
+    await pending;
+    // The new build's first load left before the reply and still shows the order to answer.
+    scope.loads[1]?.answer(
+      boardOf(anOrder({ id: 1, events: logOf('created') }), anOrder({ id: 2 })),
+    );
+    await flush();
+    const orders = scope.container.read(storeOrdersProvider).value?.orders ?? [];
+    expect(orders.find((order) => order.id === 1)).toBe(copy);
+  });
+
   it('drops the copy of an action that ends after the user changed', async () => {
     const scope = await shownBoard();
     let reply: (result: ReturnType<typeof ApiSuccess<StoreOrder>>) => void = () => undefined;

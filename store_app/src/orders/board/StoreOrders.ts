@@ -22,6 +22,7 @@ import { keepUnchanged } from '../records/keepUnchanged';
 import { withOrder } from '../records/withOrder';
 import { storeOrderRepositoryProvider } from '../repository/storeOrderRepositoryProvider';
 import { storeTakesOrdersProvider } from '../../store/file/storeTakesOrdersProvider';
+import { actionCopiesProvider, type ActionCopies } from './actionCopiesProvider';
 import { boardCutOffProvider } from './boardCutOffProvider';
 import { markReadyRunningProvider } from './markReadyRunningProvider';
 import { storeOrdersRefreshIntervalProvider } from './storeOrdersRefreshIntervalProvider';
@@ -57,12 +58,6 @@ function predatesCopy(loaded: StoreOrder | undefined, copy: StoreOrder): boolean
   );
 }
 
-/** An action's copy of an order, and how many loads had started when its reply came. */
-interface ActionCopy {
-  readonly order: StoreOrder;
-  readonly loadsStarted: number;
-}
-
 /**
  * The store's board, kept current by live messages and a one-shot timer. Loads may overlap and
  * are numbered as they start: one that ends after a later one was applied is dropped, and one
@@ -77,9 +72,8 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
   /** Set once this build belongs to a signed-in, validated store; an empty board never loads. */
   private userId: number | undefined;
   private live: LiveUpdates | undefined;
-  private loadsStarted = 0;
   private lastAppliedLoad = 0;
-  private readonly actionCopies = new Map<number, ActionCopy>();
+  private copies: ActionCopies | undefined;
 
   async build(): Promise<StoreOrdersState> {
     this.ref.onDispose(() => this.cancelRefreshTimer());
@@ -93,7 +87,8 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       return emptyStoreOrdersState;
     }
     this.userId = userId;
-    this.actionCopies.clear();
+    const copies = this.ref.read(actionCopiesProvider);
+    this.copies = copies;
     const previous = this.earlierBoard();
     if (previous === undefined || boardOwners.get(previous) !== userId) {
       this.state = AsyncValue.loading();
@@ -111,7 +106,7 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
 
     // Armed before the first request, so a failed first load is tried again.
     this.scheduleRefresh();
-    const load = ++this.loadsStarted;
+    const load = copies.startLoad();
     const result = await this.ref.read(storeOrderRepositoryProvider).fetchBoard();
     if (this.isLive) this.ref.read(boardCutOffProvider.notifier).loadSettled(!result.ok);
     if (!result.ok) throw result.error;
@@ -125,9 +120,9 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
 
   /** Reloads the board once; never rejects. */
   async refresh(): Promise<void> {
-    if (!this.isLive || this.userId === undefined) return;
+    if (!this.isLive || this.userId === undefined || this.copies === undefined) return;
     this.loading = true;
-    const load = ++this.loadsStarted;
+    const load = this.copies.startLoad();
     let board: StoreOrdersState | undefined;
     let failure: unknown;
     try {
@@ -199,12 +194,10 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       console.warn(`order action: unreadable reply (${describeFailure(error)})`);
       result = ApiFailure(AppError.unknownError);
     }
+    // Kept even when this build has been replaced: the next build's loads respect it.
+    if (result.ok && this.userId !== undefined) this.copies?.keep(this.userId, result.value);
     if (!this.isLive) return result;
     if (result.ok) {
-      this.actionCopies.set(result.value.id, {
-        order: result.value,
-        loadsStarted: this.loadsStarted,
-      });
       const board = this.state.value;
       if (this.userId !== undefined && board !== undefined) {
         this.state = AsyncValue.data(this.owned(withOrder(board, result.value)));
@@ -223,11 +216,12 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     if (load < this.lastAppliedLoad) return undefined;
     this.lastAppliedLoad = load;
     let board = loaded;
-    for (const [orderId, copy] of this.actionCopies) {
+    const copies = this.userId === undefined ? undefined : this.copies?.of(this.userId);
+    for (const [orderId, copy] of copies ?? []) {
       if (load <= copy.loadsStarted && predatesCopy(findOrder(loaded, orderId), copy.order)) {
         board = withOrder(board, copy.order);
       } else {
-        this.actionCopies.delete(orderId);
+        copies?.delete(orderId);
       }
     }
     // Unchanged orders stay the objects the cards already show, so those cards are not redrawn.
