@@ -5,6 +5,7 @@ import { OrderStatus } from '../records/OrderStatus';
 import { RefusalReason } from '../records/RefusalReason';
 import type { OrderEvent, StoreOrder } from '../records/StoreOrder';
 import { anOrder } from '../testing/anOrder';
+import { boardCutOffProvider } from './boardCutOffProvider';
 import { storeOrdersRefreshIntervalProvider } from './storeOrdersRefreshIntervalProvider';
 import { StoreOrders, storeOrdersProvider } from './StoreOrders';
 import { boardOf, boardTestScope, flush, type BoardTestScope } from './testing/boardTestScope';
@@ -391,6 +392,32 @@ describe('StoreOrders actions', () => {
     reply(ApiSuccess(anOrder({ id: 1, status: OrderStatus.accepted })));
     await pending;
     expect(boardIds(scope)).toEqual([]);
+  });
+});
+
+describe('StoreOrders and the cut-off line', () => {
+  const cutOff = (scope: BoardTestScope) => scope.container.read(boardCutOffProvider);
+
+  it('goes by the newest load, whichever order the loads end in', async () => {
+    const scope = await boardTestScope();
+    scope.container.listen(storeOrdersProvider, () => undefined);
+    scope.container.listen(boardCutOffProvider, () => undefined);
+    scope.live.push();
+    scope.loads[1]?.answer(boardOf(anOrder({ id: 1 })));
+    await flush();
+    scope.loads[0]?.answer(networkDown);
+    await flush();
+    expect(cutOff(scope)).toBe(false);
+    expect(boardIds(scope)).toEqual([1]);
+  });
+
+  it('shows when the first load brings back a board it cannot read', async () => {
+    const scope = await boardTestScope();
+    scope.container.listen(storeOrdersProvider, () => undefined);
+    scope.container.listen(boardCutOffProvider, () => undefined);
+    scope.loads[0]?.fail(new TypeError('"orders" is not a list'));
+    await flush();
+    expect(cutOff(scope)).toBe(true);
   });
 });
 

@@ -13,6 +13,7 @@ import {
 } from '@kuvra/core';
 import { mutedOrdersProvider } from '../alerts/MutedOrders';
 import { boardFromSnapshot } from '../records/boardFromSnapshot';
+import type { OrderBoardSnapshot } from '../records/OrderBoardSnapshot';
 import type { RefusalReason } from '../records/RefusalReason';
 import type { StoreOrder } from '../records/StoreOrder';
 import { emptyStoreOrdersState, type StoreOrdersState } from '../records/StoreOrdersState';
@@ -83,7 +84,7 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     if (userId === undefined || !this.ref.watch(storeTakesOrdersProvider)) {
       // Set before any await, so the board of whoever was signed in is gone at once.
       this.state = AsyncValue.data(emptyStoreOrdersState);
-      this.ref.read(boardCutOffProvider.notifier).loadSettled(false);
+      this.ref.read(boardCutOffProvider.notifier).clear();
       return emptyStoreOrdersState;
     }
     this.userId = userId;
@@ -107,8 +108,15 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     // Armed before the first request, so a failed first load is tried again.
     this.scheduleRefresh();
     const load = copies.startLoad();
-    const result = await this.ref.read(storeOrderRepositoryProvider).fetchBoard();
-    if (this.isLive) this.ref.read(boardCutOffProvider.notifier).loadSettled(!result.ok);
+    let result: ApiResult<OrderBoardSnapshot>;
+    try {
+      result = await this.ref.read(storeOrderRepositoryProvider).fetchBoard();
+    } catch (error) {
+      // A board whose envelope does not read brings no order either.
+      if (this.isLive) this.ref.read(boardCutOffProvider.notifier).loadSettled(load, true);
+      throw error;
+    }
+    if (this.isLive) this.ref.read(boardCutOffProvider.notifier).loadSettled(load, !result.ok);
     if (!result.ok) throw result.error;
     const board = this.boardOfLoad(
       load,
@@ -136,7 +144,7 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       this.loading = false;
     }
     if (!this.isLive) return;
-    this.ref.read(boardCutOffProvider.notifier).loadSettled(board === undefined);
+    this.ref.read(boardCutOffProvider.notifier).loadSettled(load, board === undefined);
     if (this.reloadPending) {
       this.reloadPending = false;
       void this.refresh();
