@@ -358,29 +358,39 @@ describe('StoreOrders actions', () => {
     expect(scope.container.read(storeOrdersProvider).value?.orders).toContain(later);
   });
 
-  it('hands the copy of an action whose reply comes during a rebuild to the new build', async () => {
-    const scope = await shownBoard();
-    let reply: (result: ReturnType<typeof ApiSuccess<StoreOrder>>) => void = () => undefined;
-    scope.repository.action = () => new Promise((resolve) => (reply = resolve));
-    const pending = controller(scope).accept(1, 15);
-    scope.container.invalidate(storeOrdersProvider);
-    scope.container.read(storeOrdersProvider);
-    expect(loadCount(scope)).toBe(2);
-    const copy = anOrder({
-      id: 1,
-      status: OrderStatus.accepted,
-      events: logOf('created', 'accepted'),
-    });
-    reply(ApiSuccess(copy));
-    await pending;
-    // The new build's first load left before the reply and still shows the order to answer.
-    scope.loads[1]?.answer(
-      boardOf(anOrder({ id: 1, events: logOf('created') }), anOrder({ id: 2 })),
-    );
-    await flush();
-    const orders = scope.container.read(storeOrdersProvider).value?.orders ?? [];
-    expect(orders.find((order) => order.id === 1)).toBe(copy);
-  });
+  it.each([
+    ['before', false],
+    ['after', true],
+  ])(
+    "hands an action's copy to the new build when the reply comes during a rebuild, %s its first load lands",
+    async (_when, loadFirst) => {
+      const scope = await shownBoard();
+      let reply: (result: ReturnType<typeof ApiSuccess<StoreOrder>>) => void = () => undefined;
+      scope.repository.action = () => new Promise((resolve) => (reply = resolve));
+      const pending = controller(scope).accept(1, 15);
+      scope.container.invalidate(storeOrdersProvider);
+      scope.container.read(storeOrdersProvider);
+      expect(loadCount(scope)).toBe(2);
+      // The new build's first load left before the reply and still shows the order to answer.
+      const landFirstLoad = async () => {
+        scope.loads[1]?.answer(
+          boardOf(anOrder({ id: 1, events: logOf('created') }), anOrder({ id: 2 })),
+        );
+        await flush();
+      };
+      if (loadFirst) await landFirstLoad();
+      const copy = anOrder({
+        id: 1,
+        status: OrderStatus.accepted,
+        events: logOf('created', 'accepted'),
+      });
+      reply(ApiSuccess(copy));
+      await pending;
+      if (!loadFirst) await landFirstLoad();
+      const orders = scope.container.read(storeOrdersProvider).value?.orders ?? [];
+      expect(orders.find((order) => order.id === 1)).toBe(copy);
+    },
+  );
 
   it('drops the copy of an action that ends after the user changed', async () => {
     const scope = await shownBoard();

@@ -90,6 +90,7 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     this.userId = userId;
     const copies = this.ref.read(actionCopiesProvider);
     this.copies = copies;
+    this.ref.onDispose(copies.onKept((owner, order) => this.showCopy(owner, order)));
     const previous = this.earlierBoard();
     if (previous === undefined || boardOwners.get(previous) !== userId) {
       this.state = AsyncValue.loading();
@@ -202,18 +203,17 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       console.warn(`order action: unreadable reply (${describeFailure(error)})`);
       result = ApiFailure(AppError.unknownError);
     }
-    // Kept even when this build has been replaced: the next build's loads respect it.
+    // Kept, and shown by the live build, even when this build has been replaced meanwhile.
     if (result.ok && this.userId !== undefined) this.copies?.keep(this.userId, result.value);
-    if (!this.isLive) return result;
-    if (result.ok) {
-      const board = this.state.value;
-      if (this.userId !== undefined && board !== undefined) {
-        this.state = AsyncValue.data(this.owned(withOrder(board, result.value)));
-      }
-    } else {
-      void this.refresh();
-    }
+    else if (!result.ok && this.isLive) void this.refresh();
     return result;
+  }
+
+  private showCopy(userId: number, order: StoreOrder): void {
+    if (!this.isLive || userId !== this.userId) return;
+    const board = this.earlierBoard();
+    if (board === undefined) return;
+    this.state = AsyncValue.data(this.owned(withOrder(board, order)));
   }
 
   /**

@@ -22,8 +22,19 @@ export class ActionCopies {
     return this.loadsStarted;
   }
 
+  private readonly listeners = new Set<(userId: number, order: StoreOrder) => void>();
+
+  /** Keeps the copy and hands it to the board's live build, whichever build asked for it. */
   keep(userId: number, order: StoreOrder): void {
     this.of(userId).set(order.id, { order, loadsStarted: this.loadsStarted });
+    for (const listener of [...this.listeners]) listener(userId, order);
+  }
+
+  onKept(listener: (userId: number, order: StoreOrder) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 
   /** The account's copies, by order id; the board drops those a load has overruled. */
