@@ -26,7 +26,7 @@ export function AnswerBar({ controls }: AnswerBarProps) {
         borderTop: '1px solid #EEECE7',
         px: '16px',
         pt: '12px',
-        // The order page already keeps clear of the bottom inset.
+        // The order page keeps clear of the bottom inset under this bar.
         pb: '12px',
       }}
     >

@@ -279,6 +279,58 @@ describe('OrderCard', () => {
       expect(button).toBeEnabled();
     });
 
+    // The lazy list drops a card that scrolls out of range and builds a new one on the way back.
+    function RebuiltCard({ order }: { order: StoreOrder }) {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <button type="button" onClick={() => setShown((was) => !was)}>
+            Défiler
+          </button>
+          {shown && <OrderCard order={order} serverOffset={0} onOpen={() => undefined} />}
+          <OrderNoticeHost />
+        </>
+      );
+    }
+
+    it('keeps a running request when the card is built again, so it is not sent twice', async () => {
+      const user = userEvent.setup({ pointerEventsCheck: 0 });
+      const { repository, calls } = stagedRepository();
+      const order = anOrder({ ...accepted, id: 5 });
+      repository.board = () => Promise.resolve(boardReply([order]));
+      renderWithBoard(<RebuiltCard order={order} />, repository);
+      await user.click(screen.getByRole('button', { name: 'Marquer prête' }));
+      await user.click(screen.getByRole('button', { name: 'Défiler' }));
+      await user.click(screen.getByRole('button', { name: 'Défiler' }));
+      const rebuilt = screen.getByRole('button', { name: 'Marquer prête' });
+      expect(rebuilt).toBeDisabled();
+      await user.click(rebuilt);
+      expect(repository.calls.filter(([name]) => name === 'markReady')).toHaveLength(1);
+
+      await act(async () => {
+        calls[0]!.answer(ApiFailure(new AppError('network_error')));
+        await flush();
+      });
+      expect(screen.getByRole('button', { name: 'Marquer prête' })).toBeEnabled();
+    });
+
+    it('tells a failure even when the card left the screen before the reply', async () => {
+      const user = userEvent.setup();
+      const { repository, calls } = stagedRepository();
+      const order = anOrder(accepted);
+      repository.board = () => Promise.resolve(boardReply([order]));
+      renderWithBoard(<RebuiltCard order={order} />, repository);
+      await user.click(screen.getByRole('button', { name: 'Marquer prête' }));
+      await user.click(screen.getByRole('button', { name: 'Défiler' }));
+      await act(async () => {
+        calls[0]!.answer(ApiFailure(new AppError('network_error')));
+        await flush();
+      });
+      expect(
+        screen.getByText('Pas de connexion. Vérifiez votre réseau puis réessayez.'),
+      ).toBeVisible();
+    });
+
     it('says nothing when the card left the screen before the reply', async () => {
       const user = userEvent.setup();
       const { repository, calls } = stagedRepository();
