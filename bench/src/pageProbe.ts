@@ -130,5 +130,3 @@ export async function closeTopPage(page: Page): Promise<void> {
   )) as boolean;
   if (stacked) await page.goBack();
 }
-
-export const visibleText = (text: string) => `window.__bench.visibleText(${JSON.stringify(text)})`;

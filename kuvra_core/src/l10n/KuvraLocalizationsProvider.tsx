@@ -16,5 +16,3 @@ export function KuvraLocalizationsProvider({ locale, children }: KuvraLocalizati
     </KuvraLocalizationsContext.Provider>
   );
 }
-
-export { useKuvraLocalizations } from './useKuvraLocalizations';

@@ -10,7 +10,6 @@ import { AccountBlockedGate } from '../blocked/AccountBlockedGate';
 
 /** The application runs in French whatever the device's language. */
 export const appLocale = 'fr';
-export const supportedLocales = ['ar', 'en', 'fr'] as const;
 
 const rightToLeft = (locale: string) => /^(ar|he|fa|ur)\b/.test(locale);
 

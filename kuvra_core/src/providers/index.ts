@@ -1,25 +1,20 @@
 export { AsyncValue } from './AsyncValue';
-export { noRetry, type RetryRule } from './retry';
+export { noRetry } from './retry';
 export {
   AsyncNotifier,
-  AsyncNotifierProvider,
-  FutureProvider,
-  Listenable,
   Notifier,
   NotifierProvider,
   PlainProvider,
-  ProviderBase,
-  type AnyFamily,
   type AnyProvider,
-  type AsyncStateOf,
-  type StateOf,
-  type FutureProviderFamily,
-  type ListenOptions,
   type Override,
-  type ProviderOptions,
   type Ref,
-  type Subscription,
 } from './definitions';
+/**
+ * The types the provider factories return: unused by name, but an app's own declarations of
+ * its providers are written in them.
+ * @public
+ */
+export type { AsyncNotifierProvider, FutureProvider, FutureProviderFamily } from './definitions';
 export {
   asyncNotifierProvider,
   futureProvider,
@@ -30,10 +25,4 @@ export {
   setInMain,
 } from './createProvider';
 export { ProviderContainer } from './ProviderContainer';
-export {
-  ProviderScope,
-  useListen,
-  useProviderContainer,
-  useWatch,
-  type ProviderScopeProps,
-} from './react';
+export { ProviderScope, useListen, useProviderContainer, useWatch } from './react';

@@ -5,7 +5,7 @@ import {
   lazyPage,
   preloadPhoneLoginScreen,
 } from '@kuvra/core';
-import { placeholderPages, type StorePages } from './storeRoutes';
+import type { StorePages } from './storeRoutes';
 
 // Only the start screen ships in the first bundle. What follows it (the sign-in, the home page)
 // is fetched while the intro plays, and the pages pushed from home once home shows, so none of
@@ -43,7 +43,6 @@ function HomePage(props: Parameters<StorePages['home']>[0]) {
 }
 
 export const storePages: StorePages = {
-  ...placeholderPages,
   startup: () => <StartPage />,
   login: () => loaded(<LazyPhoneLoginScreen />),
   home: (callbacks) => loaded(<HomePage {...callbacks} />),

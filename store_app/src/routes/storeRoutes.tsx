@@ -7,7 +7,6 @@ import {
   type RouteState,
   type RouterLocations,
 } from '@kuvra/core';
-import { EmptyPage } from './EmptyPage';
 import type { HomeCallbacks } from '../home';
 
 export const routerLocations: RouterLocations = {
@@ -57,7 +56,7 @@ export class NewProductRoute {
   }
 }
 
-/** The pages that later features provide; until then a route shows an empty page. */
+/** The page each route shows; the app's screens, filled in by storePages. */
 export interface StorePages {
   startup(): ReactNode;
   login(): ReactNode;
@@ -71,16 +70,6 @@ export interface StorePages {
   order(props: { orderId: number; onBack: () => void }): ReactNode;
   signup(): ReactNode;
 }
-
-export const placeholderPages: StorePages = {
-  startup: () => <EmptyPage />,
-  login: () => <EmptyPage />,
-  home: () => <EmptyPage />,
-  productEditor: () => <EmptyPage />,
-  storeInfo: () => <EmptyPage />,
-  order: () => <EmptyPage />,
-  signup: () => <EmptyPage />,
-};
 
 /** The routes in their registration order; `router` is read when a page is built. */
 export function storeRoutes(router: () => KuvraRouter, pages: StorePages): RouteDefinition[] {

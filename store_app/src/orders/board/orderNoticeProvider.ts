@@ -1,10 +1,4 @@
-import {
-  TransientNotices,
-  transientNoticeProvider,
-  type TransientNotice,
-} from '../../shared/notices/TransientNotices';
-
-export type OrderNotice = TransientNotice;
+import { TransientNotices, transientNoticeProvider } from '../../shared/notices/TransientNotices';
 
 /** The transient notices of the order screens. */
 export class OrderNotices extends TransientNotices {}

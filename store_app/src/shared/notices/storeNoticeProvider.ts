@@ -1,10 +1,4 @@
-import {
-  TransientNotices,
-  transientNoticeProvider,
-  type TransientNotice,
-} from './TransientNotices';
-
-export type StoreNotice = TransientNotice;
+import { TransientNotices, transientNoticeProvider } from './TransientNotices';
 
 /** The transient notices of the registration and catalogue screens. */
 export class StoreNotices extends TransientNotices {}

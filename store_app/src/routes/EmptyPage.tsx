@@ -1,4 +1,0 @@
-/** The page of a location whose screen is not part of this build. */
-export function EmptyPage() {
-  return <main aria-label="Kuvra" />;
-}
