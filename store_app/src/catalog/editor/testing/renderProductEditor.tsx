@@ -6,7 +6,7 @@ import { FakeSessionController, storeUser } from '../../../testing/FakeSessionCo
 import { flush } from '../../../testing/flush';
 import { renderInScope } from '../../../testing/renderInScope';
 import { picturePickerProvider } from '../../../shared/picture/picturePickerProvider';
-import { FakePicturePicker } from '../../../testing/FakePicturePicker';
+import { FakePicturePicker } from '../../../shared/picture/testing/FakePicturePicker';
 import type { Catalog } from '../../Catalog';
 import { catalogRepositoryProvider } from '../../catalogRepositoryProvider';
 import type { OptionGroup } from '../../OptionGroup';

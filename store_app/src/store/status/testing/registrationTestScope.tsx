@@ -17,7 +17,7 @@ import { storeRegistrationRepositoryProvider } from '../../file/storeRegistratio
 import { FakeLiveUpdates } from '../../../testing/FakeLiveUpdates';
 import { FakeSessionController, storeUser } from '../../../testing/FakeSessionController';
 import { FakeStoreRegistrationRepository } from '../../file/testing/FakeStoreRegistrationRepository';
-import { FakePicturePicker } from '../../../testing/FakePicturePicker';
+import { FakePicturePicker } from '../../../shared/picture/testing/FakePicturePicker';
 import { flush } from '../../../testing/flush';
 import { PendingCall } from '../../../testing/PendingCall';
 import { renderInScope } from '../../../testing/renderInScope';

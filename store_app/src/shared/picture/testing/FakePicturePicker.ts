@@ -1,4 +1,4 @@
-import type { PicturePicker } from '../shared/picture/PicturePicker';
+import type { PicturePicker } from '../PicturePicker';
 
 /** Gives the pictures a test queues, one per pick. */
 export class FakePicturePicker implements PicturePicker {
