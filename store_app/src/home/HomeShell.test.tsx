@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { OrderNoticeHost, showOrderMessage, stubLayout } from '../orders/testing';
+import { NoticeHost } from '../shared/notices/NoticeHost';
+import { orderNoticeProvider, showOrderMessage, stubLayout } from '../orders/testing';
 import { HomeShell } from './HomeShell';
 import { StoreSection } from './StoreSection';
 import { renderInScope } from '../testing/renderInScope';
@@ -50,7 +51,7 @@ describe('HomeShell', () => {
     const { scope } = renderInScope(
       <HomeShell current={StoreSection.orders} onSelect={() => undefined} locked={false}>
         <div data-body>
-          <OrderNoticeHost />
+          <NoticeHost provider={orderNoticeProvider} />
         </div>
       </HomeShell>,
     );

@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import { ErrorRetryView, useProviderContainer, useWatch } from '@kuvra/core';
 import { ClosablePageHeader } from '../../shared/pages/ClosablePageHeader';
 import { PageColumn } from '../../shared/pages/PageColumn';
-import { StoreNoticeHost } from '../../shared/notices/StoreNoticeHost';
+import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
+import { NoticeHost } from '../../shared/notices/NoticeHost';
 import type { Catalog } from '../Catalog';
 import type { OptionGroup } from '../OptionGroup';
 import { productOptionsProvider } from '../productOptionsProvider';
@@ -62,7 +63,7 @@ export function ProductEditorPage({ productId, initialSection, onBack }: Product
           />
         )}
       </Box>
-      <StoreNoticeHost />
+      <NoticeHost provider={storeNoticeProvider} />
     </PageColumn>
   );
 }

@@ -14,7 +14,7 @@ import {
 } from '@kuvra/core';
 import { safeInset } from '@kuvra/core';
 import { PullToRefresh } from '../../shared/refresh/PullToRefresh';
-import { StoreNoticeHost } from '../../shared/notices/StoreNoticeHost';
+import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
 import { useRefreshing } from '../../shared/refresh/useRefreshing';
 import type { Catalog } from '../Catalog';
@@ -186,7 +186,7 @@ export function CatalogScreen({ onNewProduct, onOpenProduct }: CatalogScreenProp
         {body}
       </PullToRefresh>
       {dialog}
-      <StoreNoticeHost />
+      <NoticeHost provider={storeNoticeProvider} />
     </Box>
   );
 }

@@ -4,7 +4,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ApiFailure, ApiSuccess, AppError, useWatch, type ApiResult } from '@kuvra/core';
 import { mutedOrdersProvider } from '../alerts/MutedOrders';
-import { OrderNoticeHost } from '../board/OrderNoticeHost';
+import { orderNoticeProvider } from '../board/orderNoticeProvider';
+import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { renderWithBoard } from '../card/testing/renderWithBoard';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { OrderStatus } from '../records/OrderStatus';
@@ -46,7 +47,7 @@ function AnswerHost({ order, onClose }: HostProps) {
     <>
       <AnswerPanel controls={controls} />
       {sheets}
-      <OrderNoticeHost />
+      <NoticeHost provider={orderNoticeProvider} />
     </>
   );
 }

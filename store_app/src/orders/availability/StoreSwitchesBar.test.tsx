@@ -10,7 +10,8 @@ import {
 } from '@kuvra/core';
 import { renderInScope } from '../../testing/renderInScope';
 import { SignedInSession, storeUserWith } from '../../testing/SignedInSession';
-import { OrderNoticeHost } from '../board/OrderNoticeHost';
+import { orderNoticeProvider } from '../board/orderNoticeProvider';
+import { NoticeHost } from '../../shared/notices/NoticeHost';
 import type { StoreAvailability } from '../records/StoreAvailability';
 import type { AvailabilityChange } from '../repository/StoreOrderRepository';
 import { storeOrderRepositoryProvider } from '../repository/storeOrderRepositoryProvider';
@@ -37,7 +38,7 @@ async function renderBar(initial: StoreAvailability, refuse = false) {
   const rendered = renderInScope(
     <>
       <StoreSwitchesBar />
-      <OrderNoticeHost />
+      <NoticeHost provider={orderNoticeProvider} />
     </>,
     [
       sessionControllerProvider.overrideWith(() => new SignedInSession(storeUserWith())),

@@ -1,9 +1,4 @@
-import { TransientNotices, transientNoticeProvider } from '../../shared/notices/TransientNotices';
+import { noticeChannel } from '../../shared/notices/noticeChannel';
 
 /** The transient notices of the order screens. */
-export class OrderNotices extends TransientNotices {}
-
-export const orderNoticeProvider = transientNoticeProvider(
-  'orderNoticeProvider',
-  () => new OrderNotices(),
-);
+export const orderNoticeProvider = noticeChannel('orderNoticeProvider');

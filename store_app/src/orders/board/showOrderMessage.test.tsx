@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { renderInScope } from '../../testing/renderInScope';
-import { OrderNoticeHost } from './OrderNoticeHost';
+import { orderNoticeProvider } from './orderNoticeProvider';
+import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { hideOrderMessage, showOrderMessage } from './showOrderMessage';
 
 beforeEach(() => {
@@ -14,7 +15,7 @@ afterEach(() => {
 
 describe('showOrderMessage', () => {
   it('replaces the notice showing, and the new one stays four seconds', () => {
-    const { scope } = renderInScope(<OrderNoticeHost />);
+    const { scope } = renderInScope(<NoticeHost provider={orderNoticeProvider} />);
     act(() => showOrderMessage(scope, 'Commande #57 validée'));
     act(() => vi.advanceTimersByTime(3_000));
     act(() => showOrderMessage(scope, "Impossible d'imprimer depuis cet appareil."));
@@ -32,7 +33,7 @@ describe('showOrderMessage', () => {
   });
 
   it('hides the notice showing on request', () => {
-    const { scope } = renderInScope(<OrderNoticeHost />);
+    const { scope } = renderInScope(<NoticeHost provider={orderNoticeProvider} />);
     act(() => showOrderMessage(scope, 'Commande #57 validée'));
     act(() => hideOrderMessage(scope));
     act(() => vi.runAllTimers());

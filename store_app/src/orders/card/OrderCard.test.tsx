@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ApiFailure, ApiSuccess, AppError, type ApiResult } from '@kuvra/core';
-import { OrderNoticeHost } from '../board/OrderNoticeHost';
+import { orderNoticeProvider } from '../board/orderNoticeProvider';
+import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { OrderStatus } from '../records/OrderStatus';
 import { StoreItemStatus } from '../records/StoreItemStatus';
 import type { OrderItem, StoreOrder } from '../records/StoreOrder';
@@ -35,7 +36,7 @@ function renderCard(
   const view = renderWithBoard(
     <>
       <OrderCard order={order} serverOffset={0} onOpen={onOpen} />
-      <OrderNoticeHost />
+      <NoticeHost provider={orderNoticeProvider} />
     </>,
     repository,
   );
@@ -227,7 +228,7 @@ describe('OrderCard', () => {
     renderWithBoard(
       <>
         <OrderCard order={order} serverOffset={0} onOpen={onOpen} />
-        <OrderNoticeHost />
+        <NoticeHost provider={orderNoticeProvider} />
       </>,
       repository,
       { overrides: [ticketPrinterProvider.overrideWithValue({ printHtml })] },
@@ -288,7 +289,7 @@ describe('OrderCard', () => {
             Défiler
           </button>
           {shown && <OrderCard order={order} serverOffset={0} onOpen={() => undefined} />}
-          <OrderNoticeHost />
+          <NoticeHost provider={orderNoticeProvider} />
         </>
       );
     }
@@ -344,7 +345,7 @@ describe('OrderCard', () => {
               Ailleurs
             </button>
             {shown && <OrderCard order={order} serverOffset={0} onOpen={() => undefined} />}
-            <OrderNoticeHost />
+            <NoticeHost provider={orderNoticeProvider} />
           </>
         );
       }

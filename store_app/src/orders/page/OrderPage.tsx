@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useProviderContainer, useWatch } from '@kuvra/core';
 import { NoticeClearance } from '../../shared/notices/NoticeClearance';
-import { OrderNoticeHost } from '../board/OrderNoticeHost';
+import { orderNoticeProvider } from '../board/orderNoticeProvider';
+import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { findOrder } from '../records/findOrder';
 import type { StoreOrder } from '../records/StoreOrder';
@@ -83,7 +84,7 @@ export function OrderPage({ orderId, onBack }: OrderPageProps) {
         }}
       >
         {body}
-        <OrderNoticeHost />
+        <NoticeHost provider={orderNoticeProvider} />
       </Box>
     </NoticeClearance>
   );

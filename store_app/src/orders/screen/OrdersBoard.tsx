@@ -16,7 +16,8 @@ import { PullToRefresh } from '../../shared/refresh/PullToRefresh';
 import { useRefreshing } from '../../shared/refresh/useRefreshing';
 import { StoreSwitchesBar } from '../availability/StoreSwitchesBar';
 import { boardCutOffProvider } from '../board/boardCutOffProvider';
-import { OrderNoticeHost } from '../board/OrderNoticeHost';
+import { orderNoticeProvider } from '../board/orderNoticeProvider';
+import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { BoardColumn } from '../records/BoardColumn';
 import { ordersInColumn } from '../records/ordersInColumn';
@@ -147,7 +148,7 @@ export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
       <Box ref={bodyRef} sx={{ flex: 1, minHeight: bodyFloor, mt: '20px' }}>
         {body}
       </Box>
-      <OrderNoticeHost />
+      <NoticeHost provider={orderNoticeProvider} />
     </Box>
   );
 }

@@ -1,6 +1,5 @@
 // What the tests of other folders use of the orders.
 export { anOrder, at } from './anOrder';
-export { OrderNoticeHost } from '../board/OrderNoticeHost';
 export { orderNoticeProvider } from '../board/orderNoticeProvider';
 export { newOrderVibrationProvider } from '../board/newOrderVibrationProvider';
 export { showOrderMessage } from '../board/showOrderMessage';

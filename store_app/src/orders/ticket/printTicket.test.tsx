@@ -3,7 +3,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { clockProvider, KuvraLocalizationsFr, ProviderContainer } from '@kuvra/core';
 import { renderInScope } from '../../testing/renderInScope';
-import { OrderNoticeHost } from '../board/OrderNoticeHost';
+import { orderNoticeProvider } from '../board/orderNoticeProvider';
+import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { anOrder, at } from '../testing/anOrder';
 import { printTicket } from './printTicket';
 import type { TicketPrinter } from './TicketPrinter';
@@ -66,7 +67,7 @@ function PrintButton() {
       <button type="button" onClick={() => void print(order)}>
         Imprimer le ticket
       </button>
-      <OrderNoticeHost />
+      <NoticeHost provider={orderNoticeProvider} />
     </>
   );
 }

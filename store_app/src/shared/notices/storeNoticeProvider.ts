@@ -1,9 +1,4 @@
-import { TransientNotices, transientNoticeProvider } from './TransientNotices';
+import { noticeChannel } from './noticeChannel';
 
 /** The transient notices of the registration and catalogue screens. */
-export class StoreNotices extends TransientNotices {}
-
-export const storeNoticeProvider = transientNoticeProvider(
-  'storeNoticeProvider',
-  () => new StoreNotices(),
-);
+export const storeNoticeProvider = noticeChannel('storeNoticeProvider');

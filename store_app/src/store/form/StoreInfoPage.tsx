@@ -13,7 +13,7 @@ import { storeFileControllerProvider } from '../file/StoreFileController';
 import { storeFileDraftFromFile, type StoreFileDraft } from '../file/StoreFileDraft';
 import { storeRegistrationRepositoryProvider } from '../file/storeRegistrationRepositoryProvider';
 import { StoreFileSkeleton } from '../status/StoreFileSkeleton';
-import { StoreNoticeHost } from '../../shared/notices/StoreNoticeHost';
+import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
 import { StoreFileForm } from './StoreFileForm';
 
@@ -74,7 +74,7 @@ export function StoreInfoPage({ onBack }: StoreInfoPageProps) {
           )}
         </Box>
       </Box>
-      <StoreNoticeHost />
+      <NoticeHost provider={storeNoticeProvider} />
     </PageColumn>
   );
 }

@@ -13,7 +13,7 @@ import {
 } from '@kuvra/core';
 import type { StoreFileDraft } from '../file/StoreFileDraft';
 import { storeRegistrationRepositoryProvider } from '../file/storeRegistrationRepositoryProvider';
-import { StoreNoticeHost } from '../../shared/notices/StoreNoticeHost';
+import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
 import { StoreRegistrationHeader } from '../status/StoreRegistrationHeader';
 import { StoreFileForm } from './StoreFileForm';
@@ -73,7 +73,7 @@ export function StoreSignupPage() {
         <Box sx={{ height: 20 }} />
         <StoreFileForm submitLabel="Enregistrer et continuer" onSubmit={createFile} />
       </Box>
-      <StoreNoticeHost />
+      <NoticeHost provider={storeNoticeProvider} />
     </Box>
   );
 }

@@ -24,7 +24,7 @@ import { useRefreshing } from '../../shared/refresh/useRefreshing';
 import { PullToRefresh } from '../../shared/refresh/PullToRefresh';
 import { StoreDocumentsList } from './StoreDocumentsList';
 import { StoreInfoCard } from './StoreInfoCard';
-import { StoreNoticeHost } from '../../shared/notices/StoreNoticeHost';
+import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
 import { StoreRegistrationHeader } from './StoreRegistrationHeader';
 import { StoreStatusCard } from './StoreStatusCard';
@@ -147,7 +147,7 @@ export function StoreRegistrationStatus({ file, onEdit }: StoreRegistrationStatu
           )}
         </Box>
       </Box>
-      <StoreNoticeHost />
+      <NoticeHost provider={storeNoticeProvider} />
     </PullToRefresh>
   );
 }
