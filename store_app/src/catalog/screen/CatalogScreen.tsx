@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import {
@@ -31,6 +31,7 @@ import { CatalogSkeleton } from './CatalogSkeleton';
 import { ProductList } from './ProductList';
 import { productsToShow } from './productsToShow';
 import { SectionList } from './SectionList';
+import { useIsShown } from '../../shared/useIsShown';
 
 /** From this available width on, the sections stand in a column beside a product table. */
 export const wideCatalogWidth = 900;
@@ -55,23 +56,17 @@ export function CatalogScreen({ onNewProduct, onOpenProduct }: CatalogScreenProp
   const [ref, width] = useElementWidth();
   const { dialog, showSectionNameDialog } = useSectionNameDialog();
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   // A reply the readers reject is thrown, not yielded; it still reaches the staff as a notice
   // rather than as an unhandled rejection.
   const showCatalogError = useCallback(
     (error: unknown) => {
-      if (error === undefined || !mounted.current) return;
+      if (error === undefined || !isShown()) return;
       const text = error instanceof AppError ? errorMessage(l10n, error) : l10n.genericError;
       container.read(storeNoticeProvider.notifier).show(text);
     },
-    [container, l10n],
+    [container, l10n, isShown],
   );
   const run = useCallback(
     (action: Promise<void>) => {
@@ -86,10 +81,10 @@ export function CatalogScreen({ onNewProduct, onOpenProduct }: CatalogScreenProp
       catalog: container.read(storeCatalogProvider.notifier),
       showSectionNameDialog,
       showCatalogError,
-      isMounted: () => mounted.current,
+      isMounted: isShown,
       selectAllSections: () => setSelectedId(undefined),
     }),
-    [container, showSectionNameDialog, showCatalogError],
+    [container, showSectionNameDialog, showCatalogError, isShown],
   );
   const onNewSection = useCallback(() => run(createSectionFlow(flowContext())), [run, flowContext]);
   const onRename = useCallback(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   clockProvider,
   errorMessage,
@@ -21,6 +21,7 @@ import { MissingItemSheet } from './MissingItemSheet';
 import { OrderAcceptedSheet } from './OrderAcceptedSheet';
 import { RefuseOrderSheet } from './RefuseOrderSheet';
 import { selectedPrepMinutes } from './selectedPrepMinutes';
+import { useIsShown } from '../../shared/useIsShown';
 
 export interface OrderAnswerOptions {
   readonly order: StoreOrder;
@@ -87,14 +88,7 @@ export function useOrderAnswer({
   const nextSheetId = useRef(1);
   // The flag as the flows last set it: a second tap can land before the screen redraws.
   const acting = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const ask = useCallback(<T,>(make: (answer: (value: T) => void) => Sheet) => {
     const id = nextSheetId.current;
@@ -125,7 +119,7 @@ export function useOrderAnswer({
     try {
       return await call();
     } catch (failure) {
-      if (shown.current) {
+      if (isShown()) {
         acting.current = false;
         setBusy(false);
       }
@@ -139,7 +133,7 @@ export function useOrderAnswer({
     mediumImpact();
     begin();
     const result = await guarded(() => actions().accept(order.id, minutes));
-    if (!shown.current) return;
+    if (!isShown()) return;
     if (!result.ok) {
       fail(result);
       return;
@@ -150,10 +144,10 @@ export function useOrderAnswer({
       message: acceptedOrderMessage(l10n.localeName, accepted),
       answer,
     }));
-    if (!shown.current) return;
+    if (!isShown()) return;
     if (print) {
       await printTicket(accepted);
-      if (!shown.current) return;
+      if (!isShown()) return;
     }
     // Busy stays set: the page is going away and must take no second answer.
     onClose();
@@ -162,10 +156,10 @@ export function useOrderAnswer({
   const onRefuse = async () => {
     if (isBusy()) return;
     const reason = await ask<RefusalReason | undefined>((answer) => ({ kind: 'refuse', answer }));
-    if (reason === undefined || !shown.current) return;
+    if (reason === undefined || !isShown()) return;
     begin();
     const result = await guarded(() => actions().refuse(order.id, reason));
-    if (!shown.current) return;
+    if (!isShown()) return;
     if (!result.ok) {
       fail(result);
       return;
@@ -177,10 +171,10 @@ export function useOrderAnswer({
   const onMissingItem = async () => {
     if (isBusy()) return;
     const itemId = await ask<number | undefined>((answer) => ({ kind: 'missing', order, answer }));
-    if (itemId === undefined || !shown.current) return;
+    if (itemId === undefined || !isShown()) return;
     begin();
     const result = await guarded(() => actions().reportMissingItem(order.id, itemId));
-    if (!shown.current) return;
+    if (!isShown()) return;
     if (!result.ok) {
       fail(result);
       return;

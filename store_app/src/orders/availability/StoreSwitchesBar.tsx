@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { useKuvraLocalizations, useProviderContainer, useWatch } from '@kuvra/core';
 import type { AvailabilityChange } from '../repository/StoreOrderRepository';
 import { setStoreSwitch } from './setStoreSwitch';
 import { StoreSwitchChip } from './StoreSwitchChip';
 import { storeSwitchesControllerProvider } from './StoreSwitchesController';
+import { useIsShown } from '../../shared/useIsShown';
 
 const brandBlue = '#2148FF';
 const pausedRed = '#C62A31';
@@ -19,18 +19,12 @@ export function StoreSwitchesBar() {
   const state = useWatch(storeSwitchesControllerProvider);
   const container = useProviderContainer();
   const l10n = useKuvraLocalizations();
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const availability = state.value;
   if (availability === undefined) return null;
   const change = (values: AvailabilityChange) =>
-    void setStoreSwitch({ l10n, isShown: () => shown.current }, container, values);
+    void setStoreSwitch({ l10n, isShown: isShown }, container, values);
 
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>

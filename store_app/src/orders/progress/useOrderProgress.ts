@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ApiFailure,
   AppError,
@@ -15,6 +15,7 @@ import { showOrderMessage } from '../board/showOrderMessage';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import type { StoreOrder } from '../records/StoreOrder';
 import { handoverChecklist, type HandoverCheck, type HandoverCheckKind } from './handoverChecklist';
+import { useIsShown } from '../../shared/useIsShown';
 
 export interface OrderProgressOptions {
   readonly order: StoreOrder;
@@ -77,14 +78,7 @@ export function useOrderProgress({
   const [busy, setBusyState] = useState(false);
   const busyNow = useRef(false);
   const [error, setError] = useState<string | undefined>(undefined);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const checklist = handoverChecklist(order);
   const ticks = ticksStillShown(storedTicks, checklist);
@@ -112,7 +106,7 @@ export function useOrderProgress({
     const result = await send(() =>
       container.read(storeOrdersProvider.notifier).markReady(order.id),
     );
-    if (!shown.current) return;
+    if (!isShown()) return;
     setBusy(false);
     if (!result.ok) showOrderMessage(container, errorMessage(l10n, result.error));
   };
@@ -125,7 +119,7 @@ export function useOrderProgress({
     const result = await send(() =>
       container.read(storeOrdersProvider.notifier).handOver(order.id, typed),
     );
-    if (!shown.current) return;
+    if (!isShown()) return;
     if (result.ok) {
       // Busy stays set: the page is going away and must not take a second handover.
       mediumImpact();

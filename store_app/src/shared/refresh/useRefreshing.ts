@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useIsShown } from '../useIsShown';
 
 /**
  * Runs a reload at most once at a time and says whether one is running; the flag is cleared
@@ -7,13 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export function useRefreshing(reload: () => Promise<void>): readonly [boolean, () => void] {
   const [refreshing, setRefreshing] = useState(false);
   const running = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
   const start = useCallback(() => {
     if (running.current) return;
     running.current = true;
@@ -22,8 +17,8 @@ export function useRefreshing(reload: () => Promise<void>): readonly [boolean, (
       .catch(() => undefined)
       .finally(() => {
         running.current = false;
-        if (shown.current) setRefreshing(false);
+        if (isShown()) setRefreshing(false);
       });
-  }, [reload]);
+  }, [reload, isShown]);
   return [refreshing, start] as const;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
+import { useId, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -25,6 +25,7 @@ import { filledTextValidator } from './filledTextValidator';
 import { managerPhoneDigits } from './managerPhoneDigits';
 import { managerPhoneValidator } from './managerPhoneValidator';
 import { StorePositionField } from './StorePositionField';
+import { useIsShown } from '../../shared/useIsShown';
 
 export interface StoreFileFormProps {
   /** The values to start from; read when the form is first shown only. */
@@ -76,13 +77,7 @@ export function StoreFileForm({ initial, submitLabel, onSubmit }: StoreFileFormP
   // The flags are read again by the actions themselves: a second tap can land before a render.
   const savingNow = useRef(false);
   const locatingNow = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const addressInput = useRef<HTMLTextAreaElement | null>(null);
   const managerNameInput = useRef<HTMLInputElement | null>(null);
@@ -119,7 +114,7 @@ export function StoreFileForm({ initial, submitLabel, onSubmit }: StoreFileFormP
     } finally {
       savingNow.current = false;
     }
-    if (!shown.current) return;
+    if (!isShown()) return;
     setSaving(false);
     if (failure?.code === 'category_invalid') {
       setCategoryId(undefined);
@@ -141,7 +136,7 @@ export function StoreFileForm({ initial, submitLabel, onSubmit }: StoreFileFormP
     } finally {
       locatingNow.current = false;
     }
-    if (!shown.current) return;
+    if (!isShown()) return;
     setLocating(false);
     setLastResult(result);
     if (result.kind === 'found') setPosition(result.position);

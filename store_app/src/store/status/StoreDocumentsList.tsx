@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -16,6 +16,7 @@ import type { StoreFile } from '../file/StoreFile';
 import { usePickPicture } from '../../shared/picture/usePickPicture';
 import { DocumentTile } from './DocumentTile';
 import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
+import { useIsShown } from '../../shared/useIsShown';
 
 export interface StoreDocumentsListProps {
   readonly file: StoreFile;
@@ -29,13 +30,7 @@ export function StoreDocumentsList({ file, editable }: StoreDocumentsListProps) 
   const { mutedText } = brandColorsOf(useTheme());
   const uploads = useWatch(storeDocumentUploadsProvider);
   const { pickPicture, pictureSourceSheet } = usePickPicture();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const pickAndUploadDocument = useCallback(
     async (type: StoreDocType) => {
@@ -44,11 +39,11 @@ export function StoreDocumentsList({ file, editable }: StoreDocumentsListProps) 
       const failure = await container
         .read(storeDocumentUploadsProvider.notifier)
         .enqueueDocumentUpload(type, bytes);
-      if (failure !== undefined && shown.current) {
+      if (failure !== undefined && isShown()) {
         container.read(storeNoticeProvider.notifier).show(errorMessage(l10n, failure));
       }
     },
-    [container, l10n, pickPicture],
+    [container, l10n, pickPicture, isShown],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -29,6 +29,7 @@ import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
 import { StoreRegistrationHeader } from './StoreRegistrationHeader';
 import { StoreStatusCard } from './StoreStatusCard';
 import { TitledCard } from './TitledCard';
+import { useIsShown } from '../../shared/useIsShown';
 
 /** From this available width the cards stand side by side and the margins widen. */
 export const wideRegistrationWidth = 900;
@@ -49,13 +50,7 @@ export function StoreRegistrationStatus({ file, onEdit }: StoreRegistrationStatu
   const wide = width >= wideRegistrationWidth;
   const [submitting, setSubmitting] = useState(false);
   const submitRunning = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
   const [finePointer] = useState(hasFinePointer);
 
   const reload = useCallback(
@@ -76,7 +71,7 @@ export function StoreRegistrationStatus({ file, onEdit }: StoreRegistrationStatu
     let message: string;
     try {
       const result = await container.read(storeRegistrationRepositoryProvider).submitStoreFile();
-      if (!shown.current) return;
+      if (!isShown()) return;
       if (result.ok) {
         mediumImpact();
         controller.replaceStoreFile(result.value);
@@ -87,12 +82,12 @@ export function StoreRegistrationStatus({ file, onEdit }: StoreRegistrationStatu
       }
     } catch (error) {
       // An answer that cannot be read says nothing of the file: show what the service holds.
-      if (!shown.current) return;
+      if (!isShown()) return;
       void controller.refreshStoreFile();
       message = error instanceof AppError ? errorMessage(l10n, error) : l10n.genericError;
     } finally {
       submitRunning.current = false;
-      if (shown.current) setSubmitting(false);
+      if (isShown()) setSubmitting(false);
     }
     container.read(storeNoticeProvider.notifier).show(message);
   };
