@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { StrokeIcon } from '@kuvra/core';
-import { SafeArea } from '@kuvra/core';
+import { StrokeIcon, SafeArea } from '@kuvra/core';
 import { sectionLabel, type StoreSection } from './StoreSection';
 
 export interface ComingSoonViewProps {

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { brandColorsOf, LiveSocketKeepAlive, useWatch } from '@kuvra/core';
+import { brandColorsOf, LiveSocketKeepAlive, useWatch, SafeArea } from '@kuvra/core';
 import type { HomeCallbacks } from './HomeCallbacks';
 import { StoreStatus, storeFileControllerProvider } from '../store';
 import { StoreFileSkeleton, StoreRegistrationStatus } from '../store/pages';
 import { HomeShell } from './HomeShell';
 import { HomeTabs } from './HomeTabs';
-import { SafeArea } from '@kuvra/core';
 import { StoreFileErrorView } from './StoreFileErrorView';
 import { StoreSection } from './StoreSection';
 

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { brandColorsOf, useElementWidth } from '@kuvra/core';
+import { brandColorsOf, useElementWidth, insetsTakenCare } from '@kuvra/core';
 import { NoticeClearance } from '../shared/notices/NoticeClearance';
 import { BottomBar } from './BottomBar';
-import { insetsTakenCare } from '@kuvra/core';
 import { SideRail } from './SideRail';
 import type { StoreSection } from './StoreSection';
 

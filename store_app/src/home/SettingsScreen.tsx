@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { brandColorsOf, useKuvraLocalizations } from '@kuvra/core';
-import { SafeArea } from '@kuvra/core';
+import { brandColorsOf, useKuvraLocalizations, SafeArea } from '@kuvra/core';
 
 export interface SettingsScreenProps {
   readonly title: string;

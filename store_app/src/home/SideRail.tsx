@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import { StrokeIcon } from '@kuvra/core';
+import { StrokeIcon, safeInset } from '@kuvra/core';
 import { useNoticeClearance } from '../shared/notices/NoticeClearance';
-import { safeInset } from '@kuvra/core';
 import { SectionTabList, type SectionNavProps } from './SectionTabList';
 
 export const shoppingBagIcon = 'M5 8h14l-1 13H6z M9 8V6.5a3 3 0 0 1 6 0V8';

@@ -9,9 +9,9 @@ import {
   sessionControllerProvider,
   useKuvraLocalizations,
   useProviderContainer,
+  SafeArea,
 } from '@kuvra/core';
 import { storeFileControllerProvider } from '../store';
-import { SafeArea } from '@kuvra/core';
 
 export interface StoreFileErrorViewProps {
   /** Why the first load of the store file failed; any thrown value. */

@@ -11,8 +11,8 @@ import {
   useKuvraLocalizations,
   useProviderContainer,
   useWatch,
+  safeInset,
 } from '@kuvra/core';
-import { safeInset } from '@kuvra/core';
 import { PullToRefresh } from '../../shared/refresh/PullToRefresh';
 import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';

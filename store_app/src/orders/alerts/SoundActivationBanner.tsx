@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { StrokeIcon, useElementWidth } from '@kuvra/core';
-import { safeInset } from '@kuvra/core';
+import { StrokeIcon, useElementWidth, safeInset } from '@kuvra/core';
 
 const bellPath = 'M6 11a6 6 0 0 1 12 0v5l2 2H4l2-2zM10 20a2 2 0 0 0 4 0';
 const ink = '#0A1650';

@@ -3,8 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useKuvraLocalizations } from '@kuvra/core';
-import { ScaledDownText } from '@kuvra/core';
+import { useKuvraLocalizations, ScaledDownText } from '@kuvra/core';
 
 /** The heading of a sheet that asks one question, which names the sheet's dialog. */
 export function AnswerSheetHeading({ id, children }: { id: string; children: ReactNode }) {

@@ -10,8 +10,8 @@ import {
   useKuvraLocalizations,
   useProviderContainer,
   useWatch,
+  safeInset,
 } from '@kuvra/core';
-import { safeInset } from '@kuvra/core';
 import { PullToRefresh } from '../../shared/refresh/PullToRefresh';
 import { useRefreshing } from '../../shared/refresh/useRefreshing';
 import { StoreSwitchesBar } from '../availability/StoreSwitchesBar';
