@@ -33,10 +33,12 @@ export { clockProvider, type Clock } from './http/clockProvider';
 export {
   skipAuthOptions,
   type ApiClient,
+  type ApiClientSettings,
+  type ApiReply,
   type RequestFlags,
   type RequestOptions,
 } from './http/ApiClient';
-export { closeApiClient, createApiClient, type ApiClientSettings } from './http/createApiClient';
+export { closeApiClient, createApiClient, preloadHttpClient } from './http/createApiClient';
 export { AuthInterceptor, isAccountBlocked } from './http/AuthInterceptor';
 export { apiClientProvider } from './http/apiClientProvider';
 export { tokenStoreProvider } from './http/tokenStoreProvider';
