@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { boundariesConfig } from './boundaries.config.js';
 
 export default tseslint.config(
   {
@@ -55,6 +56,12 @@ export default tseslint.config(
       ],
     },
   },
+  ...boundariesConfig,
+  // Temporary: the folder boundaries fail only `npm run lint:boundaries` until the features have
+  // their public faces and the shared folder exists; then drop this and that script.
+  ...(process.env.KUVRA_LINT_BOUNDARIES === '1'
+    ? []
+    : [{ files: ['**/*.{ts,tsx}'], rules: { 'boundaries/dependencies': 'off' } }]),
   {
     files: ['**/*.test.{ts,tsx}'],
     rules: {

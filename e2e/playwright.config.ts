@@ -9,6 +9,7 @@ if (!executablePath) {
 
 export default defineConfig({
   testDir: './tests',
+  testMatch: '**/*.e2e.ts',
   globalSetup: './globalSetup.ts',
   workers: 3,
   reporter: 'list',

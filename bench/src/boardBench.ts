@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { installAndroidBridge } from '../../e2e/tests/androidBridge';
+import { installAndroidBridge } from '@kuvra/e2e/androidBridge';
 import {
   closeTopPage,
   headingStarting,

@@ -1,5 +1,5 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { installAndroidBridge } from '../../e2e/tests/androidBridge';
+import { installAndroidBridge } from '@kuvra/e2e/androidBridge';
 import { closeTopPage, pageNow, probeScript } from './pageProbe';
 import type { StandIn } from './standIn';
 import { fillBoard, placeOrder, signInApp, validatedStore } from './storeAccount';

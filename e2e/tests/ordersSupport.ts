@@ -109,9 +109,16 @@ export async function openBoard(page: Page, phone: TestPhone): Promise<void> {
 export const boardColumn = (page: Page, name: string): Locator =>
   page.getByRole('region', { name, exact: true });
 
-/** An order's card on the board, or inside one column. */
-export const orderCard = (scope: Page | Locator, order: PlacedOrder): Locator =>
-  scope.getByRole('button', { name: `Commande #${order.number}`, exact: true });
+/**
+ * An order's card on the board, or inside one column: the list entry that holds the card's own
+ * button "Commande #{number}" and, beside it, the card's other buttons.
+ */
+export const orderCard = (scope: Page | Locator, order: PlacedOrder): Locator => {
+  const page = 'page' in scope ? scope.page() : scope;
+  return scope.getByRole('listitem').filter({
+    has: page.getByRole('button', { name: `Commande #${order.number}`, exact: true }),
+  });
+};
 
 /** The title of the order page while the order waits for an answer. */
 export const newOrderTitle = (page: Page, order: PlacedOrder): Locator =>

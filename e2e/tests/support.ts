@@ -60,11 +60,6 @@ export async function lastCode(phone: string): Promise<string> {
   return code;
 }
 
-/** Forgets every account; only for tests that run alone, since workers share the service. */
-export async function reset(): Promise<void> {
-  await control('POST', '/reset', {});
-}
-
 /** The app's route in a page address; the router keeps it in the hash ("/#/start"). */
 export function routePath(pageUrl: string): string {
   const { hash, pathname } = new URL(pageUrl);

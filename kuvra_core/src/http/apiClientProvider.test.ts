@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RequestFailure } from '../errors/RequestFailure';
 import { ProviderContainer } from '../providers';
 import { MemorySecureStorage } from '../tokens/MemorySecureStorage';
@@ -28,10 +28,7 @@ describe('apiClientProvider', () => {
     expect(container.read(apiClientProvider)).toBe(client);
 
     const underWay = client.get('/store/orders');
-    await new Promise<void>((resolve) => {
-      const poll = () => (answer ? resolve() : setTimeout(poll, 5));
-      poll();
-    });
+    await vi.waitFor(() => expect(answer).toBeDefined(), { timeout: 5_000, interval: 5 });
     container.dispose();
     answer?.();
 

@@ -27,7 +27,8 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** One turn of the event loop: settled builds are seen and the auto-dispose check has run. */
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let container: ProviderContainer;
 beforeEach(() => {

@@ -1,10 +1,7 @@
-import '@testing-library/jest-dom/vitest';
+// jsdom's own WebSocket never reports `open`, so view tests also take the ws client from here.
+import './nodeSetup';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { WebSocket as NodeWebSocket } from 'ws';
-
-// jsdom's own WebSocket never reports `open`; the ws client speaks to real loopback servers.
-globalThis.WebSocket = NodeWebSocket as unknown as typeof globalThis.WebSocket;
 
 afterEach(() => {
   cleanup();

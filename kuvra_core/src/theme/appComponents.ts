@@ -78,7 +78,8 @@ export const appComponents: Components<Theme> = {
         '&.Mui-error': { backgroundColor: white, boxShadow: fieldBorder(fieldErrorBorder) },
         '&.MuiInputBase-multiline': { padding: '15px 16px' },
         'label + &.MuiInputBase-multiline': { paddingTop: 25, paddingBottom: 8 },
-        'label + & > .MuiFilledInput-input:not(.MuiInputBase-inputMultiline)': {
+        // MUI marks a text area by its element only, not by a class of its own.
+        'label + & > input.MuiFilledInput-input': {
           paddingTop: 25,
           paddingBottom: 8,
         },
@@ -88,7 +89,8 @@ export const appComponents: Components<Theme> = {
         fontSize: 15,
         fontWeight: 600,
         color: ink,
-        '&.MuiInputBase-inputMultiline': { padding: 0 },
+        // The box of a field of several lines holds the padding; its text area adds none.
+        'textarea&': { padding: 0 },
         '&::placeholder': {
           color: colorScheme.onSurfaceVariant,
           opacity: 1,

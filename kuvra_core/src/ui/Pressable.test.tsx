@@ -10,6 +10,14 @@ function scaleOf(button: HTMLElement): string {
   return inner.style.transform;
 }
 
+/** The scale drawn on `element`, read from the nearest box around it that is scaled. */
+function scaleAround(element: HTMLElement): string {
+  for (let box: HTMLElement | null = element; box !== null; box = box.parentElement) {
+    if (box.style.transform !== '') return box.style.transform;
+  }
+  throw new Error('nothing scaled around the element');
+}
+
 afterEach(() => {
   vi.unstubAllGlobals();
 });
@@ -74,5 +82,34 @@ describe('Pressable', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Commandes');
     expect(screen.getByRole('tab', { selected: false })).toHaveAccessibleName('Réglages');
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
+  });
+
+  it('holding controls, keeps its own target apart from them, so each is reached and tapped alone', async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    const onPrint = vi.fn();
+    render(
+      <Pressable label="Commande #12" onTap={onTap} holdsControls>
+        <span>#12</span>
+        <button type="button" onClick={onPrint}>
+          Imprimer
+        </button>
+      </Pressable>,
+    );
+    const card = screen.getByRole('button', { name: 'Commande #12' });
+    const print = screen.getByRole('button', { name: 'Imprimer' });
+    expect(card).not.toContainElement(print);
+    expect(card).toHaveTextContent('');
+
+    fireEvent.pointerDown(print);
+    expect(scaleAround(screen.getByText('#12'))).toBe('scale(1)');
+    await user.click(print);
+    expect(onPrint).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+
+    fireEvent.pointerDown(card);
+    expect(scaleAround(screen.getByText('#12'))).toBe('scale(0.98)');
+    await user.click(card);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { ApiFailure, ApiSuccess, AppError, ProviderContainer } from '@kuvra/core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../store/file/testing/storeFileTestScope';
 import { catalogRepositoryProvider } from './catalogRepositoryProvider';
 import { OptionKind } from './OptionKind';
@@ -7,7 +7,10 @@ import { productOptionsProvider } from './productOptionsProvider';
 import { FakeCatalogRepository } from './testing/FakeCatalogRepository';
 
 let container: ProviderContainer | undefined;
-afterEach(() => container?.dispose());
+afterEach(() => {
+  vi.useRealTimers();
+  container?.dispose();
+});
 
 const sizes = [{ kind: OptionKind.variant, name: 'Taille', min: 1, max: 1, items: [] }];
 
@@ -44,11 +47,14 @@ describe('productOptionsProvider', () => {
   });
 
   it('holds the AppError of a failure without trying again by itself', async () => {
+    vi.useFakeTimers();
     const { scope, repository } = optionsScope();
     scope.listen(productOptionsProvider(7), () => undefined);
     repository.optionFetches[0]?.answer(ApiFailure(AppError.networkError));
     await flush();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Far beyond any back-off a retry would wait for.
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    vi.useRealTimers();
     expect(scope.read(productOptionsProvider(7)).error).toBe(AppError.networkError);
     expect(repository.optionFetches).toHaveLength(1);
 

@@ -11,13 +11,18 @@ export interface ScaledDownTextProps {
 
 /** One line of text, shrunk as a whole when it is wider than its box, never enlarged. */
 export function ScaledDownText({ children, sx }: ScaledDownTextProps) {
-  const [boxRef, boxWidth] = useElementWidth();
+  const [boxRef, boxWidth] = useElementWidth<HTMLSpanElement>();
   const [textRef, textWidth] = useElementWidth<HTMLSpanElement>();
   // A transform leaves the measured width alone, so the natural width stays readable.
   const scale = boxWidth > 0 && textWidth > boxWidth ? boxWidth / textWidth : 1;
   return (
     // Centred by flex, so a line wider than the box overflows evenly and shrinks about its middle.
-    <Box ref={boxRef} sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
+    // A span, so that it may stand inside a button; it may narrow below its text's width.
+    <Box
+      component="span"
+      ref={boxRef}
+      sx={{ width: '100%', minWidth: 0, display: 'flex', justifyContent: 'center' }}
+    >
       <Box
         component="span"
         ref={textRef}

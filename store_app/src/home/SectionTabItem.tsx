@@ -52,16 +52,20 @@ export function SectionTabItem({ section, selected, onTap, rail }: SectionTabIte
           color="#FFFFFF"
           strokeWidth={2}
         />
-        <ScaledDownText
-          sx={{
-            color: '#FFFFFF',
-            fontSize: rail ? 13.5 : 11,
-            fontWeight: selected ? 800 : 600,
-            lineHeight: 1.2,
-          }}
-        >
-          {label}
-        </ScaledDownText>
+        {/* The label scales down short of the item's edges, so a long one such as "Commandes"
+        keeps some room on each side in the narrow bar. */}
+        <Box sx={{ width: '100%', boxSizing: 'border-box', px: rail ? 0 : '4px' }}>
+          <ScaledDownText
+            sx={{
+              color: '#FFFFFF',
+              fontSize: rail ? 13.5 : 11,
+              fontWeight: selected ? 800 : 600,
+              lineHeight: 1.2,
+            }}
+          >
+            {label}
+          </ScaledDownText>
+        </Box>
       </Box>
     </Pressable>
   );

@@ -62,8 +62,25 @@ export function useNoticeClearanceSizes(): NoticeClearanceSizes {
 }
 
 /**
+ * The gap between a bar's outer edge and the window's edge on its side: an inset that the page
+ * pads beyond the bar (a phone's home indicator, a notch) is as much out of a notice's way as the
+ * bar itself. A bar not laid out has no place yet, and so no gap.
+ */
+function gapToWindow(edge: NoticeEdge, box: DOMRect): number {
+  if (box.width === 0 && box.height === 0) return 0;
+  const gap =
+    edge === 'bottom'
+      ? window.innerHeight - box.bottom
+      : edge === 'left'
+        ? box.left
+        : window.innerWidth - box.right;
+  return Math.max(0, gap);
+}
+
+/**
  * A ref for a bar along `edge` of the page: its outer size (height for the bottom, width for
- * a side) is kept clear of the page's notice while it is shown.
+ * a side) and whatever lies between it and the window's edge are kept clear of the page's
+ * notice while it is shown.
  */
 export function useNoticeClearance<T extends HTMLElement = HTMLDivElement>(
   edge: NoticeEdge,
@@ -75,20 +92,32 @@ export function useNoticeClearance<T extends HTMLElement = HTMLDivElement>(
 
   useLayoutEffect(() => {
     if (report === undefined || element === null) return;
-    const measure = (box: DOMRectReadOnly | { width: number; height: number }) =>
-      report(key, edge, edge === 'bottom' ? box.height : box.width);
-    measure(element.getBoundingClientRect());
+    let size = { width: 0, height: 0 };
+    const measure = () =>
+      report(
+        key,
+        edge,
+        (edge === 'bottom' ? size.height : size.width) +
+          gapToWindow(edge, element.getBoundingClientRect()),
+      );
+    size = element.getBoundingClientRect();
+    measure();
     const Observer = globalThis.ResizeObserver;
     let observer: ResizeObserver | undefined;
     if (typeof Observer === 'function') {
       observer = new Observer((entries) => {
-        const size = entries[entries.length - 1]?.borderBoxSize?.[0];
-        if (size !== undefined) measure({ width: size.inlineSize, height: size.blockSize });
+        const box = entries[entries.length - 1]?.borderBoxSize?.[0];
+        if (box === undefined) return;
+        size = { width: box.inlineSize, height: box.blockSize };
+        measure();
       });
       observer.observe(element, { box: 'border-box' });
     }
+    // A rotation moves the insets without always resizing the bar.
+    window.addEventListener('resize', measure);
     return () => {
       observer?.disconnect();
+      window.removeEventListener('resize', measure);
       report(key, edge, undefined);
     };
   }, [report, element, edge, key]);

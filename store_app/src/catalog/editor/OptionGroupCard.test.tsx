@@ -30,6 +30,23 @@ async function editGroup(group: OptionGroup) {
 }
 
 describe('OptionGroupCard', () => {
+  it('announces the group kind as the one pressed chip, with no state a button cannot hold', async () => {
+    const { card, person } = await editGroup({
+      kind: OptionKind.extra,
+      name: 'Sauces',
+      min: 0,
+      max: 1,
+      items: [item('Harissa')],
+    });
+    const kinds = ['Taille', 'Choix', 'À retirer', 'Suppléments'];
+    const chips = () => kinds.map((name) => within(card()).getByRole('button', { name }));
+    const pressed = () => chips().map((chip) => chip.getAttribute('aria-pressed'));
+    expect(pressed()).toEqual(['false', 'false', 'false', 'true']);
+    for (const chip of chips()) expect(chip).not.toHaveAttribute('aria-selected');
+    await person.click(within(card()).getByRole('button', { name: 'Taille' }));
+    expect(pressed()).toEqual(['true', 'false', 'false', 'false']);
+  });
+
   it('shows the group problem once a save was tried, and sends nothing', async () => {
     const { card, trySave, repository } = await editGroup({
       kind: OptionKind.choice,
@@ -122,13 +139,22 @@ describe('OptionGroupCard', () => {
   });
 
   it('stops adding groups at ten', async () => {
-    const { person } = await renderProductEditor({ catalog });
+    const nine = Array.from({ length: 9 }, (_, index) => ({
+      kind: OptionKind.extra,
+      name: `Groupe ${index.toString()}`,
+      min: 0,
+      max: 1,
+      items: [item('Harissa')],
+    }));
+    const { person } = await renderProductEditor({
+      catalog,
+      options: ApiSuccess(nine),
+      page: { productId: 5 },
+    });
     const add = () => screen.queryByRole('button', { name: "Ajouter un groupe d'options" });
-    for (let count = 0; count < 10; count += 1) {
-      const button = add();
-      if (button === null) throw new Error(`no add button after ${count.toString()} groups`);
-      await person.click(button);
-    }
+    const button = add();
+    if (button === null) throw new Error('no add button with nine groups');
+    await person.click(button);
     expect(add()).toBeNull();
     const removers = screen.getAllByRole('button', { name: /^Supprimer le groupe/ });
     await person.click(removers[0] ?? document.body);

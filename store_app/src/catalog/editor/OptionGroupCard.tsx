@@ -82,7 +82,6 @@ export function OptionGroupCard({
                 key={kind.code}
                 label={label}
                 pressedScale={0.96}
-                selected={chosen}
                 on={chosen}
                 onTap={() => onChange({ ...editor, kind })}
               >

@@ -49,6 +49,8 @@ export function CatalogHeader({
         value={search}
         onChange={(event) => onSearchChange(event.target.value)}
         placeholder="Rechercher"
+        // Without a label on top, the icon lines up with the text rather than below it.
+        hiddenLabel
         sx={{ width: wide ? 260 : undefined, '& .MuiInputBase-root': { bgcolor: '#FFFFFF' } }}
         slotProps={{
           input: {

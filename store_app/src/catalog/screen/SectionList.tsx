@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
@@ -16,6 +17,14 @@ export interface SectionListProps {
   readonly onNewSection: () => void;
 }
 
+/** Scrolls the row sideways, only as far as needed, so the whole pill shows. */
+function revealInRow(row: HTMLElement, pill: HTMLElement): void {
+  const rowBox = row.getBoundingClientRect();
+  const pillBox = pill.getBoundingClientRect();
+  if (pillBox.left < rowBox.left) row.scrollLeft -= rowBox.left - pillBox.left;
+  else if (pillBox.right > rowBox.right) row.scrollLeft += pillBox.right - rowBox.right;
+}
+
 export function SectionList({
   catalog,
   selectedId,
@@ -26,6 +35,15 @@ export function SectionList({
   const theme = useTheme();
   const Entry = wide ? SectionChip : SectionPill;
   const total = catalog.sections.reduce((sum, section) => sum + section.products.length, 0);
+  const rowRef = useRef<HTMLDivElement>(null);
+  // The selection also changes without a tap (a deleted section falls back to "Tous"), so the
+  // row follows it rather than the tap.
+  useLayoutEffect(() => {
+    const row = rowRef.current;
+    if (wide || row === null) return;
+    const pill = row.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
+    if (pill !== null) revealInRow(row, pill);
+  }, [wide, selectedId]);
   const newSection = (
     <Button
       variant="text"
@@ -38,6 +56,7 @@ export function SectionList({
   );
   return (
     <Box
+      ref={rowRef}
       sx={
         wide
           ? { width: 270, flexShrink: 0, display: 'flex', flexDirection: 'column', gap: '4px' }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderInScope } from '../../home/testing/renderInScope';
 import { storeOrdersProvider } from '../board/StoreOrders';
@@ -168,10 +168,9 @@ describe('NewOrderAlerter', () => {
         storeOrdersProvider.overrideWith(() => new HeldBoard()),
       ],
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(alerts.calls).toEqual(['watch']));
     act(() => (scope.read(storeOrdersProvider.notifier) as HeldBoard).show([a]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(alerts.takeCalls()).toEqual(['watch', 'ring Nouvelle commande #57']);
+    await waitFor(() => expect(alerts.calls).toEqual(['watch', 'ring Nouvelle commande #57']));
   });
 
   it('starts with watch and ends with stop, ringing nothing after it is gone', async () => {

@@ -11,7 +11,8 @@ export interface AcceptButtonProps {
 /** Accepts the order with the selected preparation time. */
 export function AcceptButton({ controls, sx }: AcceptButtonProps) {
   const { busy, waiting, selectedMinutes } = controls;
-  const label = `Valider · ${selectedMinutes ?? 0} min`;
+  const minutes = `${selectedMinutes ?? 0} min`;
+  const label = `Valider · ${minutes}`;
   return (
     // A spinner gives the button no name, so the button carries its label while busy.
     <Button
@@ -20,12 +21,17 @@ export function AcceptButton({ controls, sx }: AcceptButtonProps) {
       onClick={controls.onAccept}
       aria-label={label}
       aria-busy={busy}
-      sx={[
-        { minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden' },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      sx={[{ minWidth: 'min-content', textAlign: 'center' }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
-      {busy ? <CircularProgress size={20} thickness={5} sx={{ color: '#FFFFFF' }} /> : label}
+      {busy ? (
+        <CircularProgress size={20} thickness={5} sx={{ color: '#FFFFFF' }} />
+      ) : (
+        // With large text the label breaks after the dot, never inside the time it confirms.
+        <span>
+          <span style={{ whiteSpace: 'nowrap' }}>Valider ·</span>{' '}
+          <span style={{ whiteSpace: 'nowrap' }}>{minutes}</span>
+        </span>
+      )}
     </Button>
   );
 }

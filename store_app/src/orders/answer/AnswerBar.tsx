@@ -19,17 +19,19 @@ export function AnswerBar({ controls }: AnswerBarProps) {
       ref={clearance}
       sx={{
         display: 'flex',
+        // Two labels too large to stand side by side go one under the other, each whole.
+        flexWrap: 'wrap',
         gap: '12px',
         bgcolor: '#FFFFFF',
         borderTop: '1px solid #EEECE7',
         px: '16px',
         pt: '12px',
-        // The order page already keeps clear of the bottom inset.
+        // The order page keeps clear of the bottom inset under this bar.
         pb: '12px',
       }}
     >
-      <RefuseButton controls={controls} sx={{ flex: 2 }} />
-      <AcceptButton controls={controls} sx={{ flex: 3 }} />
+      <RefuseButton controls={controls} sx={{ flex: '2 1 0' }} />
+      <AcceptButton controls={controls} sx={{ flex: '3 1 0' }} />
     </Box>
   );
 }

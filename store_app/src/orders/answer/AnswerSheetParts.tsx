@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useKuvraLocalizations } from '@kuvra/core';
+import { ScaledDownText } from '../../home/ScaledDownText';
 
 /** The heading of a sheet that asks one question, which names the sheet's dialog. */
 export function AnswerSheetHeading({ id, children }: { id: string; children: ReactNode }) {
@@ -31,7 +32,7 @@ export interface AnswerButtonsProps {
   readonly confirmSx?: SxProps<Theme>;
 }
 
-/** The back and confirm buttons under a question. */
+/** The back and confirm buttons under a question; each label stays on one line, shrunk to fit. */
 export function AnswerButtons({
   onBack,
   confirmLabel,
@@ -43,7 +44,7 @@ export function AnswerButtons({
   return (
     <Box sx={{ display: 'flex', gap: '12px', mt: '20px' }}>
       <Button variant="outlined" onClick={onBack} sx={{ flex: 2, minWidth: 0 }}>
-        {l10n.back}
+        <ScaledDownText>{l10n.back}</ScaledDownText>
       </Button>
       <Button
         variant="contained"
@@ -51,7 +52,7 @@ export function AnswerButtons({
         onClick={onConfirm}
         sx={[{ flex: 3, minWidth: 0 }, ...(Array.isArray(confirmSx) ? confirmSx : [confirmSx])]}
       >
-        {confirmLabel}
+        <ScaledDownText>{confirmLabel}</ScaledDownText>
       </Button>
     </Box>
   );

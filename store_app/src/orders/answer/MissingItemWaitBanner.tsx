@@ -33,7 +33,7 @@ export function MissingItemWaitBanner({ request, serverOffset }: MissingItemWait
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <StrokeIcon path={clockPath} size={20} color={brandBlue} />
-        <Typography variant="titleMedium" component="h3" sx={{ fontWeight: 800, m: 0, flex: 1 }}>
+        <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 800, m: 0, flex: 1 }}>
           En attente du client
         </Typography>
         <AnswerCountdown deadline={request.deadlineAt} serverOffset={serverOffset} large={false} />

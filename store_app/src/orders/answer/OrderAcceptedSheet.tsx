@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { brandColorsOf, StrokeIcon } from '@kuvra/core';
+import { ScaledDownText } from '../../home/ScaledDownText';
 import { AnswerSheet } from './AnswerSheet';
 import { brandBlue } from './brand';
 import { checkPath, printerPath } from './icons';
@@ -55,7 +56,7 @@ export function OrderAcceptedSheet({ open, message, onClose }: OrderAcceptedShee
         </Typography>
         <Box sx={{ display: 'flex', gap: '12px', mt: '24px' }}>
           <Button variant="outlined" onClick={() => onClose(false)} sx={{ flex: 2, minWidth: 0 }}>
-            Quitter
+            <ScaledDownText>Quitter</ScaledDownText>
           </Button>
           <Button
             variant="contained"
@@ -63,7 +64,8 @@ export function OrderAcceptedSheet({ open, message, onClose }: OrderAcceptedShee
             startIcon={<StrokeIcon path={printerPath} size={18} color="#FFFFFF" />}
             sx={{ flex: 3, minWidth: 0 }}
           >
-            Imprimer le ticket
+            {/* One line beside "Quitter": the label shrinks to the share the button is given. */}
+            <ScaledDownText>Imprimer le ticket</ScaledDownText>
           </Button>
         </Box>
       </Box>

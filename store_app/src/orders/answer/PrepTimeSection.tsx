@@ -20,7 +20,7 @@ export function PrepTimeSection({ controls, columns }: PrepTimeSectionProps) {
     columns === undefined ? undefined : `calc((100% - ${(columns - 1) * gap}px) / ${columns})`;
   return (
     <Box component="section" aria-label="Temps de préparation">
-      <Typography variant="titleMedium" component="h3" sx={{ fontWeight: 800, m: 0, mb: '12px' }}>
+      <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 800, m: 0, mb: '12px' }}>
         Temps de préparation
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: `${gap}px` }}>

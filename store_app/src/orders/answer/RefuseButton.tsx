@@ -17,7 +17,7 @@ export function RefuseButton({ controls, sx }: RefuseButtonProps) {
       disabled={controls.busy}
       onClick={controls.onRefuse}
       sx={[
-        { color: dangerText, borderColor: dangerText, minWidth: 0 },
+        { color: dangerText, borderColor: dangerText, minWidth: 'min-content' },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >

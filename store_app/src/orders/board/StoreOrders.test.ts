@@ -3,13 +3,24 @@ import { ApiFailure, ApiSuccess, AppError, ReplyFormatError } from '@kuvra/core'
 import { mutedOrdersProvider } from '../alerts/MutedOrders';
 import { OrderStatus } from '../records/OrderStatus';
 import { RefusalReason } from '../records/RefusalReason';
-import type { StoreOrder } from '../records/StoreOrder';
+import type { OrderEvent, StoreOrder } from '../records/StoreOrder';
 import { anOrder } from '../testing/anOrder';
+import { boardCutOffProvider } from './boardCutOffProvider';
 import { storeOrdersRefreshIntervalProvider } from './storeOrdersRefreshIntervalProvider';
 import { StoreOrders, storeOrdersProvider } from './StoreOrders';
 import { boardOf, boardTestScope, flush, type BoardTestScope } from './testing/boardTestScope';
 
 const networkDown = ApiFailure(AppError.networkError);
+
+/** The order's log as the service keeps it: one event appended on every change. */
+function logOf(...moves: string[]): OrderEvent[] {
+  return moves.map((to, minute) => ({
+    type: 'status',
+    to,
+    actor: 'store',
+    at: new Date(2025, 5, 10, 12, minute),
+  }));
+}
 
 function boardIds(scope: BoardTestScope): number[] | undefined {
   return scope.container.read(storeOrdersProvider).value?.orders.map((order) => order.id);
@@ -291,16 +302,49 @@ describe('StoreOrders actions', () => {
     async (_name, run, status, ids) => {
       const scope = await shownBoard();
       scope.live.push();
-      const copy = anOrder({ id: 1, status });
+      const copy = anOrder({ id: 1, status, events: logOf('created', status.name) });
       scope.repository.action = () => Promise.resolve(ApiSuccess(copy));
       await run(controller(scope));
-      scope.loads[1]?.answer(boardOf(anOrder({ id: 1 }), anOrder({ id: 2 })));
+      scope.loads[1]?.answer(
+        boardOf(anOrder({ id: 1, events: logOf('created') }), anOrder({ id: 2 })),
+      );
       await flush();
       const orders = scope.container.read(storeOrdersProvider).value?.orders ?? [];
       expect(orders.map((order) => order.id).sort()).toEqual(ids.sort());
       if (ids.includes(1)) expect(orders.find((order) => order.id === 1)).toBe(copy);
     },
   );
+
+  // The cancel's live message starts a load before the accept's reply comes back, but that load
+  // answers after the reply: it shows the order moved on from the accepted copy.
+  it.each<[string, StoreOrder[]]>([
+    ['leaves the order out', [anOrder({ id: 2 })]],
+    [
+      'shows it cancelled',
+      [
+        anOrder({
+          id: 1,
+          status: OrderStatus.cancelled,
+          events: logOf('created', 'accepted', 'cancelled'),
+        }),
+        anOrder({ id: 2 }),
+      ],
+    ],
+  ])('takes a load that started before the action reply but %s', async (_what, loaded) => {
+    const scope = await shownBoard();
+    scope.live.push();
+    const copy = anOrder({
+      id: 1,
+      status: OrderStatus.accepted,
+      events: logOf('created', 'accepted'),
+    });
+    scope.repository.action = () => Promise.resolve(ApiSuccess(copy));
+    await controller(scope).accept(1, 15);
+    scope.loads[1]?.answer(boardOf(...loaded));
+    await flush();
+    const orders = scope.container.read(storeOrdersProvider).value?.orders ?? [];
+    expect(orders.find((order) => order.id === 1)).toBe(loaded.find((order) => order.id === 1));
+  });
 
   it("takes the service's word from a load that started after the action's reply", async () => {
     const scope = await shownBoard();
@@ -314,6 +358,40 @@ describe('StoreOrders actions', () => {
     expect(scope.container.read(storeOrdersProvider).value?.orders).toContain(later);
   });
 
+  it.each([
+    ['before', false],
+    ['after', true],
+  ])(
+    "hands an action's copy to the new build when the reply comes during a rebuild, %s its first load lands",
+    async (_when, loadFirst) => {
+      const scope = await shownBoard();
+      let reply: (result: ReturnType<typeof ApiSuccess<StoreOrder>>) => void = () => undefined;
+      scope.repository.action = () => new Promise((resolve) => (reply = resolve));
+      const pending = controller(scope).accept(1, 15);
+      scope.container.invalidate(storeOrdersProvider);
+      scope.container.read(storeOrdersProvider);
+      expect(loadCount(scope)).toBe(2);
+      // The new build's first load left before the reply and still shows the order to answer.
+      const landFirstLoad = async () => {
+        scope.loads[1]?.answer(
+          boardOf(anOrder({ id: 1, events: logOf('created') }), anOrder({ id: 2 })),
+        );
+        await flush();
+      };
+      if (loadFirst) await landFirstLoad();
+      const copy = anOrder({
+        id: 1,
+        status: OrderStatus.accepted,
+        events: logOf('created', 'accepted'),
+      });
+      reply(ApiSuccess(copy));
+      await pending;
+      if (!loadFirst) await landFirstLoad();
+      const orders = scope.container.read(storeOrdersProvider).value?.orders ?? [];
+      expect(orders.find((order) => order.id === 1)).toBe(copy);
+    },
+  );
+
   it('drops the copy of an action that ends after the user changed', async () => {
     const scope = await shownBoard();
     let reply: (result: ReturnType<typeof ApiSuccess<StoreOrder>>) => void = () => undefined;
@@ -324,6 +402,32 @@ describe('StoreOrders actions', () => {
     reply(ApiSuccess(anOrder({ id: 1, status: OrderStatus.accepted })));
     await pending;
     expect(boardIds(scope)).toEqual([]);
+  });
+});
+
+describe('StoreOrders and the cut-off line', () => {
+  const cutOff = (scope: BoardTestScope) => scope.container.read(boardCutOffProvider);
+
+  it('goes by the newest load, whichever order the loads end in', async () => {
+    const scope = await boardTestScope();
+    scope.container.listen(storeOrdersProvider, () => undefined);
+    scope.container.listen(boardCutOffProvider, () => undefined);
+    scope.live.push();
+    scope.loads[1]?.answer(boardOf(anOrder({ id: 1 })));
+    await flush();
+    scope.loads[0]?.answer(networkDown);
+    await flush();
+    expect(cutOff(scope)).toBe(false);
+    expect(boardIds(scope)).toEqual([1]);
+  });
+
+  it('shows when the first load brings back a board it cannot read', async () => {
+    const scope = await boardTestScope();
+    scope.container.listen(storeOrdersProvider, () => undefined);
+    scope.container.listen(boardCutOffProvider, () => undefined);
+    scope.loads[0]?.fail(new TypeError('"orders" is not a list'));
+    await flush();
+    expect(cutOff(scope)).toBe(true);
   });
 });
 

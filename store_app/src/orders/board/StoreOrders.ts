@@ -13,14 +13,19 @@ import {
 } from '@kuvra/core';
 import { mutedOrdersProvider } from '../alerts/MutedOrders';
 import { boardFromSnapshot } from '../records/boardFromSnapshot';
+import type { OrderBoardSnapshot } from '../records/OrderBoardSnapshot';
 import type { RefusalReason } from '../records/RefusalReason';
 import type { StoreOrder } from '../records/StoreOrder';
 import { emptyStoreOrdersState, type StoreOrdersState } from '../records/StoreOrdersState';
+import { findOrder } from '../records/findOrder';
+import { isTerminalStatus } from '../records/isTerminalStatus';
 import { keepUnchanged } from '../records/keepUnchanged';
 import { withOrder } from '../records/withOrder';
 import { storeOrderRepositoryProvider } from '../repository/storeOrderRepositoryProvider';
 import { storeTakesOrdersProvider } from '../../store/file/storeTakesOrdersProvider';
+import { actionCopiesProvider, type ActionCopies } from './actionCopiesProvider';
 import { boardCutOffProvider } from './boardCutOffProvider';
+import { markReadyRunningProvider } from './markReadyRunningProvider';
 import { storeOrdersRefreshIntervalProvider } from './storeOrdersRefreshIntervalProvider';
 
 /** While the socket pushes changes, the timer is only a safety net. */
@@ -39,17 +44,27 @@ function describeFailure(error: unknown): string {
     : String(error instanceof Error ? error.name : error);
 }
 
-/** An action's copy of an order, and how many loads had started when its reply came. */
-interface ActionCopy {
-  readonly order: StoreOrder;
-  readonly loadsStarted: number;
+/**
+ * Whether a load that started before an action's reply shows the order as it was before that
+ * action. The service appends to an order's log on every change, so a log shorter than the
+ * copy's is older than the copy; a log as long or longer means the order moved on (a customer's
+ * cancel racing the reply, for one), and so does an order the load no longer holds or holds in
+ * a final status. Only an older copy may be covered by the action's.
+ */
+function predatesCopy(loaded: StoreOrder | undefined, copy: StoreOrder): boolean {
+  return (
+    loaded !== undefined &&
+    !isTerminalStatus(loaded.status) &&
+    loaded.events.length < copy.events.length
+  );
 }
 
 /**
  * The store's board, kept current by live messages and a one-shot timer. Loads may overlap and
  * are numbered as they start: one that ends after a later one was applied is dropped, and one
- * that started before an action's reply keeps that action's copy of the order, so a slow reply
- * never brings back an order the staff already answered.
+ * that started before an action's reply and still shows the order as it was before the action
+ * keeps that action's copy, so a slow reply never brings back an order the staff already
+ * answered, while a change that came after the action is never hidden.
  */
 export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
@@ -58,9 +73,8 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
   /** Set once this build belongs to a signed-in, validated store; an empty board never loads. */
   private userId: number | undefined;
   private live: LiveUpdates | undefined;
-  private loadsStarted = 0;
   private lastAppliedLoad = 0;
-  private readonly actionCopies = new Map<number, ActionCopy>();
+  private copies: ActionCopies | undefined;
 
   async build(): Promise<StoreOrdersState> {
     this.ref.onDispose(() => this.cancelRefreshTimer());
@@ -70,11 +84,13 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     if (userId === undefined || !this.ref.watch(storeTakesOrdersProvider)) {
       // Set before any await, so the board of whoever was signed in is gone at once.
       this.state = AsyncValue.data(emptyStoreOrdersState);
-      this.ref.read(boardCutOffProvider.notifier).loadSettled(false);
+      this.ref.read(boardCutOffProvider.notifier).clear();
       return emptyStoreOrdersState;
     }
     this.userId = userId;
-    this.actionCopies.clear();
+    const copies = this.ref.read(actionCopiesProvider);
+    this.copies = copies;
+    this.ref.onDispose(copies.onKept((owner, order) => this.showCopy(owner, order)));
     const previous = this.earlierBoard();
     if (previous === undefined || boardOwners.get(previous) !== userId) {
       this.state = AsyncValue.loading();
@@ -92,9 +108,16 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
 
     // Armed before the first request, so a failed first load is tried again.
     this.scheduleRefresh();
-    const load = ++this.loadsStarted;
-    const result = await this.ref.read(storeOrderRepositoryProvider).fetchBoard();
-    if (this.isLive) this.ref.read(boardCutOffProvider.notifier).loadSettled(!result.ok);
+    const load = copies.startLoad();
+    let result: ApiResult<OrderBoardSnapshot>;
+    try {
+      result = await this.ref.read(storeOrderRepositoryProvider).fetchBoard();
+    } catch (error) {
+      // A board whose envelope does not read brings no order either.
+      if (this.isLive) this.ref.read(boardCutOffProvider.notifier).loadSettled(load, true);
+      throw error;
+    }
+    if (this.isLive) this.ref.read(boardCutOffProvider.notifier).loadSettled(load, !result.ok);
     if (!result.ok) throw result.error;
     const board = this.boardOfLoad(
       load,
@@ -106,9 +129,9 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
 
   /** Reloads the board once; never rejects. */
   async refresh(): Promise<void> {
-    if (!this.isLive || this.userId === undefined) return;
+    if (!this.isLive || this.userId === undefined || this.copies === undefined) return;
     this.loading = true;
-    const load = ++this.loadsStarted;
+    const load = this.copies.startLoad();
     let board: StoreOrdersState | undefined;
     let failure: unknown;
     try {
@@ -122,7 +145,7 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       this.loading = false;
     }
     if (!this.isLive) return;
-    this.ref.read(boardCutOffProvider.notifier).loadSettled(board === undefined);
+    this.ref.read(boardCutOffProvider.notifier).loadSettled(load, board === undefined);
     if (this.reloadPending) {
       this.reloadPending = false;
       void this.refresh();
@@ -150,8 +173,15 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     );
   }
 
-  markReady(orderId: number): Promise<ApiResult<StoreOrder>> {
-    return this.runAction(this.ref.read(storeOrderRepositoryProvider).markReady(orderId));
+  /** Marked running from the call until its reply, so no view starts a second one meanwhile. */
+  async markReady(orderId: number): Promise<ApiResult<StoreOrder>> {
+    const running = this.ref.read(markReadyRunningProvider.notifier);
+    running.start(orderId);
+    try {
+      return await this.runAction(this.ref.read(storeOrderRepositoryProvider).markReady(orderId));
+    } finally {
+      running.end(orderId);
+    }
   }
 
   handOver(orderId: number, code: string): Promise<ApiResult<StoreOrder>> {
@@ -173,20 +203,17 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       console.warn(`order action: unreadable reply (${describeFailure(error)})`);
       result = ApiFailure(AppError.unknownError);
     }
-    if (!this.isLive) return result;
-    if (result.ok) {
-      this.actionCopies.set(result.value.id, {
-        order: result.value,
-        loadsStarted: this.loadsStarted,
-      });
-      const board = this.state.value;
-      if (this.userId !== undefined && board !== undefined) {
-        this.state = AsyncValue.data(this.owned(withOrder(board, result.value)));
-      }
-    } else {
-      void this.refresh();
-    }
+    // Kept, and shown by the live build, even when this build has been replaced meanwhile.
+    if (result.ok && this.userId !== undefined) this.copies?.keep(this.userId, result.value);
+    else if (!result.ok && this.isLive) void this.refresh();
     return result;
+  }
+
+  private showCopy(userId: number, order: StoreOrder): void {
+    if (!this.isLive || userId !== this.userId) return;
+    const board = this.earlierBoard();
+    if (board === undefined) return;
+    this.state = AsyncValue.data(this.owned(withOrder(board, order)));
   }
 
   /**
@@ -197,9 +224,13 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     if (load < this.lastAppliedLoad) return undefined;
     this.lastAppliedLoad = load;
     let board = loaded;
-    for (const [orderId, copy] of this.actionCopies) {
-      if (load > copy.loadsStarted) this.actionCopies.delete(orderId);
-      else board = withOrder(board, copy.order);
+    const copies = this.userId === undefined ? undefined : this.copies?.of(this.userId);
+    for (const [orderId, copy] of copies ?? []) {
+      if (load <= copy.loadsStarted && predatesCopy(findOrder(loaded, orderId), copy.order)) {
+        board = withOrder(board, copy.order);
+      } else {
+        copies?.delete(orderId);
+      }
     }
     // Unchanged orders stay the objects the cards already show, so those cards are not redrawn.
     return keepUnchanged(this.earlierBoard(), board);

@@ -6,6 +6,7 @@ import { Notifier, liveUpdatesProvider, notifierProvider, type LiveUpdates } fro
  */
 export class BoardCutOff extends Notifier<boolean> {
   private lastLoadFailed = false;
+  private lastLoad = 0;
   private live: LiveUpdates | undefined;
 
   build(): boolean {
@@ -15,9 +16,20 @@ export class BoardCutOff extends Notifier<boolean> {
     return this.lastLoadFailed && !live.isConnected;
   }
 
-  /** Told by the board after each load it completes. */
-  loadSettled(failed: boolean): void {
+  /**
+   * Told by the board after each load it completes, with the load's number. Loads overlap, so
+   * an older load that ends after a newer one has nothing more to say about the connection.
+   */
+  loadSettled(load: number, failed: boolean): void {
+    if (load < this.lastLoad) return;
+    this.lastLoad = load;
     this.lastLoadFailed = failed;
+    this.update();
+  }
+
+  /** The board holds nothing to load: nothing can be cut off. */
+  clear(): void {
+    this.lastLoadFailed = false;
     this.update();
   }
 

@@ -93,9 +93,12 @@ async function renderHome() {
   };
 }
 
-/** Gives the frame after a change time to come and go. */
-async function nextFrames(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/**
+ * Lets the look at the board that follows a change run: it is queued as a zero-delay timer, so
+ * one more such timer fires after it.
+ */
+async function afterTheChange(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 afterEach(() => {
@@ -123,8 +126,7 @@ describe('useNewOrderAutoOpen in the home tabs', () => {
     vi.stubGlobal('requestAnimationFrame', () => 1);
     const home = await renderHome();
     home.show(anOrder({ id: 1 }));
-    await nextFrames();
-    expect(home.opened).toEqual([1]);
+    await waitFor(() => expect(home.opened).toEqual([1]));
     expect(home.vibrate).toHaveBeenCalledTimes(1);
   });
 
@@ -133,7 +135,7 @@ describe('useNewOrderAutoOpen in the home tabs', () => {
     home.show(anOrder({ id: 1 }));
     await waitFor(() => expect(home.opened).toEqual([1]));
     home.show(anOrder({ id: 1 }), anOrder({ id: 2 }));
-    await nextFrames();
+    await afterTheChange();
     expect(home.opened).toEqual([1]);
     await home.closePage();
     expect(home.opened).toEqual([1, 2]);
@@ -151,7 +153,7 @@ describe('useNewOrderAutoOpen in the home tabs', () => {
     await waitFor(() => expect(home.opened).toEqual([3, 4]));
     await home.closePage();
     home.show(anOrder({ id: 3 }), anOrder({ id: 4 }));
-    await nextFrames();
+    await afterTheChange();
     expect(home.opened).toEqual([3, 4]);
   });
 
@@ -161,17 +163,17 @@ describe('useNewOrderAutoOpen in the home tabs', () => {
     await waitFor(() => expect(home.opened).toEqual([1]));
     // The missing product is reported from its page: the question arrives while it is open.
     home.show(anOrder({ id: 1, missingItem: question }));
-    await nextFrames();
+    await afterTheChange();
     await home.closePage();
     home.show(anOrder({ id: 1, missingItem: question }));
-    await nextFrames();
+    await afterTheChange();
     expect(home.opened).toEqual([1]);
 
     home.show(anOrder({ id: 1 }));
     await waitFor(() => expect(home.opened).toEqual([1, 1]));
     await home.closePage();
     home.show(anOrder({ id: 1 }));
-    await nextFrames();
+    await afterTheChange();
     expect(home.opened).toEqual([1, 1]);
   });
 
@@ -180,11 +182,11 @@ describe('useNewOrderAutoOpen in the home tabs', () => {
     home.show(anOrder({ id: 1 }));
     await waitFor(() => expect(home.opened).toEqual([1]));
     home.show(anOrder({ id: 1, missingItem: question }));
-    await nextFrames();
+    await afterTheChange();
     home.show(anOrder({ id: 1 }));
-    await nextFrames();
+    await afterTheChange();
     await home.closePage();
-    await nextFrames();
+    await afterTheChange();
     expect(home.opened).toEqual([1]);
   });
 

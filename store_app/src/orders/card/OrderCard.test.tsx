@@ -39,7 +39,11 @@ function renderCard(
     </>,
     repository,
   );
-  return { ...view, card: screen.getByRole('button', { name: `Commande #${order.number}` }) };
+  const opener = screen.getByRole('button', { name: `Commande #${order.number}` });
+  // The card's box: its opening target, and what is drawn over it.
+  const card = opener.parentElement;
+  if (card === null) throw new Error('the opening target stands alone');
+  return { ...view, opener, card };
 }
 
 describe('OrderCard', () => {
@@ -145,9 +149,10 @@ describe('OrderCard', () => {
     { case: 'ready', fields: ready, action: 'Remise au livreur', enabled: true },
     { case: 'handed over', fields: { status: OrderStatus.pickedUp, preparedAt: at(11, 50) } },
   ])('offers the $case order the action $action', ({ fields, action, enabled }) => {
-    const { card } = renderCard(anOrder(fields));
+    const { card, opener } = renderCard(anOrder(fields));
     const names = within(card)
       .getAllByRole('button')
+      .filter((button) => button !== opener)
       .map((button) => button.textContent || button.getAttribute('aria-label'));
     // Besides its action, every card has its print button.
     expect(names).toEqual(
@@ -190,11 +195,24 @@ describe('OrderCard', () => {
     expect(within(card).queryByRole('timer')).not.toBeInTheDocument();
   });
 
+  it('keeps its buttons out of the card itself, so each is reached and announced alone', () => {
+    const { card, opener } = renderCard(anOrder({ ...accepted, number: 12 }));
+    expect(opener).toHaveAccessibleName('Commande #12');
+    expect(within(opener).queryAllByRole('button')).toEqual([]);
+    const inner = within(card)
+      .getAllByRole('button')
+      .filter((button) => button !== opener);
+    expect(inner.map((button) => button.textContent || button.getAttribute('aria-label'))).toEqual([
+      'Imprimer le ticket',
+      'Marquer prête',
+    ]);
+  });
+
   it('opens the order from the card and from its open buttons, once per tap', async () => {
     const user = userEvent.setup();
     const onOpen = vi.fn();
-    const { card } = renderCard(anOrder({ id: 42 }), undefined, onOpen);
-    await user.click(card);
+    const { card, opener } = renderCard(anOrder({ id: 42 }), undefined, onOpen);
+    await user.click(opener);
     await user.click(within(card).getByRole('button', { name: 'Répondre' }));
     expect(onOpen.mock.calls).toEqual([[42], [42]]);
   });
@@ -259,6 +277,58 @@ describe('OrderCard', () => {
         await screen.findByText('Pas de connexion. Vérifiez votre réseau puis réessayez.'),
       ).toBeVisible();
       expect(button).toBeEnabled();
+    });
+
+    // The lazy list drops a card that scrolls out of range and builds a new one on the way back.
+    function RebuiltCard({ order }: { order: StoreOrder }) {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <button type="button" onClick={() => setShown((was) => !was)}>
+            Défiler
+          </button>
+          {shown && <OrderCard order={order} serverOffset={0} onOpen={() => undefined} />}
+          <OrderNoticeHost />
+        </>
+      );
+    }
+
+    it('keeps a running request when the card is built again, so it is not sent twice', async () => {
+      const user = userEvent.setup({ pointerEventsCheck: 0 });
+      const { repository, calls } = stagedRepository();
+      const order = anOrder({ ...accepted, id: 5 });
+      repository.board = () => Promise.resolve(boardReply([order]));
+      renderWithBoard(<RebuiltCard order={order} />, repository);
+      await user.click(screen.getByRole('button', { name: 'Marquer prête' }));
+      await user.click(screen.getByRole('button', { name: 'Défiler' }));
+      await user.click(screen.getByRole('button', { name: 'Défiler' }));
+      const rebuilt = screen.getByRole('button', { name: 'Marquer prête' });
+      expect(rebuilt).toBeDisabled();
+      await user.click(rebuilt);
+      expect(repository.calls.filter(([name]) => name === 'markReady')).toHaveLength(1);
+
+      await act(async () => {
+        calls[0]!.answer(ApiFailure(new AppError('network_error')));
+        await flush();
+      });
+      expect(screen.getByRole('button', { name: 'Marquer prête' })).toBeEnabled();
+    });
+
+    it('tells a failure even when the card left the screen before the reply', async () => {
+      const user = userEvent.setup();
+      const { repository, calls } = stagedRepository();
+      const order = anOrder(accepted);
+      repository.board = () => Promise.resolve(boardReply([order]));
+      renderWithBoard(<RebuiltCard order={order} />, repository);
+      await user.click(screen.getByRole('button', { name: 'Marquer prête' }));
+      await user.click(screen.getByRole('button', { name: 'Défiler' }));
+      await act(async () => {
+        calls[0]!.answer(ApiFailure(new AppError('network_error')));
+        await flush();
+      });
+      expect(
+        screen.getByText('Pas de connexion. Vérifiez votre réseau puis réessayez.'),
+      ).toBeVisible();
     });
 
     it('says nothing when the card left the screen before the reply', async () => {

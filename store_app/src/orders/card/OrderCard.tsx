@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -11,8 +11,10 @@ import {
   StrokeIcon,
   useKuvraLocalizations,
   useProviderContainer,
+  useWatch,
   type ApiResult,
 } from '@kuvra/core';
+import { markReadyRunningProvider } from '../board/markReadyRunningProvider';
 import { showOrderMessage } from '../board/showOrderMessage';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { BoardColumn } from '../records/BoardColumn';
@@ -51,12 +53,6 @@ const tonal = {
   '&.Mui-disabled': { bgcolor: '#F2F1ED', color: '#5E6378' },
 } as const;
 
-// The card is one big tap target; its own buttons must neither open it nor shrink it.
-const keepToItself = {
-  onClick: (event: SyntheticEvent) => event.stopPropagation(),
-  onPointerDown: (event: SyntheticEvent) => event.stopPropagation(),
-};
-
 /**
  * One order on the board: what it waits for, what is in it, and its next step. It is drawn again
  * only when one of its props changes, so a reload that leaves its order as it was costs nothing.
@@ -65,8 +61,7 @@ export const OrderCard = memo(function OrderCard({ order, serverOffset, onOpen }
   const container = useProviderContainer();
   const l10n = useKuvraLocalizations();
   const printTicket = usePrintTicket();
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
+  const busy = useWatch(markReadyRunningProvider.select((ids) => ids.has(order.id)));
   const shown = useRef(true);
   // The board as it stood when this card left the screen while its ready call ran.
   const boardWhenLeft = useRef<StoreOrdersState | undefined>(undefined);
@@ -75,9 +70,11 @@ export const OrderCard = memo(function OrderCard({ order, serverOffset, onOpen }
     shown.current = true;
     return () => {
       shown.current = false;
-      if (busyNow.current) boardWhenLeft.current = container.read(storeOrdersProvider).value;
+      if (container.read(markReadyRunningProvider).has(order.id)) {
+        boardWhenLeft.current = container.read(storeOrdersProvider).value;
+      }
     };
-  }, [container]);
+  }, [container, order.id]);
 
   // Taking the service's copy moves a card that became ready to another column, which unmounts
   // it before the reply reaches this handler; that card still counts as shown for its own reply.
@@ -88,22 +85,14 @@ export const OrderCard = memo(function OrderCard({ order, serverOffset, onOpen }
   };
 
   const onMarkReady = async () => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    let result: ApiResult<StoreOrder>;
-    try {
-      result = await container.read(storeOrdersProvider.notifier).markReady(order.id);
-    } finally {
-      // A card that has left keeps no state, so clearing it there changes nothing.
-      busyNow.current = false;
-      setBusy(false);
+    // The call may have been started by an earlier build of this card, or by the order page.
+    if (container.read(markReadyRunningProvider).has(order.id)) return;
+    const result = await container.read(storeOrdersProvider.notifier).markReady(order.id);
+    // A failure is told wherever the card has gone: the order is still not ready.
+    if (!result.ok) showOrderMessage(container, errorMessage(l10n, result.error));
+    else if (stillShown(result)) {
+      showOrderMessage(container, `Commande n° ${result.value.number} prête.`);
     }
-    if (!stillShown(result)) return;
-    showOrderMessage(
-      container,
-      result.ok ? `Commande n° ${result.value.number} prête.` : errorMessage(l10n, result.error),
-    );
   };
 
   const open = () => void onOpen(order.id);
@@ -136,7 +125,12 @@ export const OrderCard = memo(function OrderCard({ order, serverOffset, onOpen }
   }
 
   return (
-    <Pressable label={`Commande #${order.number}`} onTap={open} sx={{ mb: '12px' }}>
+    <Pressable
+      label={`Commande #${order.number}`}
+      onTap={open}
+      holdsControls
+      sx={{ mb: '12px', borderRadius: '20px' }}
+    >
       <Box
         sx={{
           boxSizing: 'border-box',
@@ -173,19 +167,13 @@ export const OrderCard = memo(function OrderCard({ order, serverOffset, onOpen }
           <Typography variant="bodyLarge" sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>
             {formatMoney(order.subtotalMil, l10n.localeName)}
           </Typography>
-          <Box {...keepToItself}>
-            <Tooltip title="Imprimer le ticket">
-              <IconButton onClick={() => void printTicket(order)}>
-                <StrokeIcon path={documentPath} size={22} color="#5E6378" strokeWidth={2} />
-              </IconButton>
-            </Tooltip>
-          </Box>
+          <Tooltip title="Imprimer le ticket">
+            <IconButton onClick={() => void printTicket(order)}>
+              <StrokeIcon path={documentPath} size={22} color="#5E6378" strokeWidth={2} />
+            </IconButton>
+          </Tooltip>
         </Box>
-        {action !== null && (
-          <Box sx={{ mt: '8px' }} {...keepToItself}>
-            {action}
-          </Box>
-        )}
+        {action !== null && <Box sx={{ mt: '8px' }}>{action}</Box>}
       </Box>
     </Pressable>
   );

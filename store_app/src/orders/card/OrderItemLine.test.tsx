@@ -27,6 +27,15 @@ function tagTexts(): string[] {
   return screen.queryAllByRole('listitem').map((tag) => tag.textContent ?? '');
 }
 
+/** The line's total, whose figures stand in boxes of their own. */
+function total(text: string): HTMLElement {
+  return screen.getByText(
+    (_, node) =>
+      node?.textContent === text &&
+      !Array.from(node.children).some((child) => child.textContent === text),
+  );
+}
+
 describe('OrderItemLine', () => {
   it('shows the quantity, the name with its variants, the total, and its tags in order', () => {
     renderInScope(<OrderItemLine item={pizza} />);
@@ -34,7 +43,7 @@ describe('OrderItemLine', () => {
     expect(screen.getByText('Pizza', { exact: false }).textContent).toBe(
       'Pizza  Grande · Pâte fine',
     );
-    expect(screen.getByText('24,500')).toBeInTheDocument();
+    expect(total('24,500')).toBeInTheDocument();
     expect(tagTexts()).toEqual(['+ Olives', 'SANS Oignons', 'Sauce tomate', 'Bien cuite']);
   });
 
@@ -56,7 +65,7 @@ describe('OrderItemLine', () => {
 
   it('strikes a line that is no longer prepared', () => {
     renderInScope(<OrderItemLine item={{ ...pizza, status: StoreItemStatus.removed }} />);
-    expect(screen.getByText('24,500')).toHaveStyle({
+    expect(total('24,500')).toHaveStyle({
       textDecoration: 'line-through',
       color: 'rgb(94, 99, 120)',
     });

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -5,6 +6,7 @@ import { brandColorsOf, formatMillimes, useKuvraLocalizations } from '@kuvra/cor
 import { StoreItemStatus } from '../records/StoreItemStatus';
 import type { OrderItem } from '../records/StoreOrder';
 import { variantOptions } from '../records/variantOptions';
+import { TabularFigures } from '../countdown/TabularFigures';
 import { OrderItemTag } from './OrderItemTag';
 import { orderItemTags } from './orderItemTags';
 
@@ -18,9 +20,7 @@ export function OrderItemLine({ item }: OrderItemLineProps) {
   const { mutedText } = brandColorsOf(useTheme());
   const dropped = item.status !== StoreItemStatus.ok;
   const struck = dropped ? { color: mutedText, textDecoration: 'line-through' } : {};
-  const variants = variantOptions(item)
-    .map((option) => option.name)
-    .join(' · ');
+  const variants = variantOptions(item).map((option) => option.name);
   const tags = orderItemTags(item);
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', py: '12px' }}>
@@ -30,12 +30,29 @@ export function OrderItemLine({ item }: OrderItemLineProps) {
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="bodyLarge" sx={{ fontWeight: 700, ...struck }}>
           {item.name}
-          {variants !== '' && (
+          {variants.length > 0 && (
             <Box
               component="span"
               sx={{ whiteSpace: 'pre-wrap', fontWeight: 400, color: mutedText }}
             >
-              {`  ${variants}`}
+              {variants.map((name, index) => (
+                // The options are rebuilt together from the line; their place is their identity.
+                <Fragment key={index}>
+                  {index === 0 ? '  ' : ' · '}
+                  {/* A name such as "Grande (33 cm)" moves to the next line whole; an inline
+                  block takes no line-through from its parent, so it carries its own. */}
+                  <Box
+                    component="span"
+                    sx={{
+                      display: 'inline-block',
+                      maxWidth: '100%',
+                      textDecoration: dropped ? 'line-through' : 'none',
+                    }}
+                  >
+                    {name}
+                  </Box>
+                </Fragment>
+              ))}
             </Box>
           )}
         </Typography>
@@ -66,7 +83,10 @@ export function OrderItemLine({ item }: OrderItemLineProps) {
         variant="bodyLarge"
         sx={{ ml: '12px', flexShrink: 0, fontWeight: 700, whiteSpace: 'nowrap', ...struck }}
       >
-        {formatMillimes(item.totalMil, l10n.localeName === 'en' ? '.' : ',')}
+        <TabularFigures
+          text={formatMillimes(item.totalMil, l10n.localeName === 'en' ? '.' : ',')}
+          weight={700}
+        />
       </Typography>
     </Box>
   );

@@ -26,6 +26,8 @@ export function AnswerCountdown({ deadline, serverOffset, large }: AnswerCountdo
   const text = answerCountdownText(seconds);
   const late = seconds <= 0;
   const fontSize = large ? (late ? 18 : 26) : 13;
+  // The smaller late text keeps the on-time line height, so the header does not jump.
+  const lineHeight = large ? `${26 * 1.2}px` : 1.2;
   return (
     <Box
       role="timer"
@@ -38,7 +40,7 @@ export function AnswerCountdown({ deadline, serverOffset, large }: AnswerCountdo
         color: '#FFFFFF',
         fontWeight: 800,
         fontSize,
-        lineHeight: 1.2,
+        lineHeight,
         fontVariantNumeric: 'tabular-nums',
         whiteSpace: 'nowrap',
         borderRadius: large ? '14px' : '999px',

@@ -6,6 +6,7 @@ import type { OrderEvent } from '../records/StoreOrder';
 import { actorLabel } from './actorLabel';
 import { formatTimeWithSeconds } from './formatTimeWithSeconds';
 import { orderEventLabel } from './orderEventLabel';
+import { TabularFigures } from './TabularFigures';
 
 export interface OrderLogProps {
   /** In the order the service sent them. */
@@ -25,7 +26,7 @@ export function OrderLog({ events }: OrderLogProps) {
   if (entries.length === 0) return null;
   return (
     <Box component="section" aria-label={heading}>
-      <Typography variant="bodyLarge" component="h3" sx={{ fontWeight: 700, m: 0 }}>
+      <Typography variant="bodyLarge" component="h2" sx={{ fontWeight: 700, m: 0 }}>
         {heading}
       </Typography>
       <Box component="ul" sx={{ listStyle: 'none', m: 0, mt: '8px', p: 0 }}>
@@ -53,9 +54,12 @@ export function OrderLog({ events }: OrderLogProps) {
             </Box>
             <Typography
               variant="bodySmall"
-              sx={{ color: mutedText, fontVariantNumeric: 'tabular-nums', ml: '12px' }}
+              sx={{ color: mutedText, ml: '12px', flexShrink: 0, whiteSpace: 'nowrap' }}
             >
-              {formatTimeWithSeconds(l10n.localeName, event.at)}
+              <TabularFigures
+                text={formatTimeWithSeconds(l10n.localeName, event.at)}
+                weight={400}
+              />
             </Typography>
           </Box>
         ))}

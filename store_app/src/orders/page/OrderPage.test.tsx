@@ -54,7 +54,38 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** The page's headings as a reader steps through them: level and text. */
+const headingOutline = () =>
+  screen.getAllByRole('heading').map((heading) => {
+    const level = Number(heading.tagName.slice(1));
+    return `${level} ${heading.textContent ?? ''}`;
+  });
+
 describe('OrderPage', () => {
+  it.each([
+    {
+      case: 'a new order, narrow',
+      order: anOrder({ missingItem: { itemName: 'Cola', deadlineAt: minutes(3) } }),
+      width: 400,
+    },
+    { case: 'a new order, wide', order: anOrder(), width: 1000 },
+    { case: 'an order handed to a courier, narrow', order: readyForCourier, width: 400 },
+    { case: 'an order handed to a courier, wide', order: readyForCourier, width: 1000 },
+  ])('steps its heading levels one at a time for $case', async ({ order, width }) => {
+    stubLayout(width);
+    await renderPage(order.id, serving(order));
+    const outline = headingOutline();
+    expect(outline[0]).toMatch(/^1 /);
+    const levels = outline.map((line) => Number(line.split(' ')[0]));
+    levels.forEach((level, index) => {
+      const previous = levels[index - 1] ?? 0;
+      expect({ heading: outline[index], stepsDown: level - previous <= 1 }).toEqual({
+        heading: outline[index],
+        stepsDown: true,
+      });
+    });
+  });
+
   it('shows a placeholder during the first load, then the order of the board', async () => {
     const repository = new FakeStoreOrderRepository();
     const load = new PendingCall<ApiResult<OrderBoardSnapshot>>();

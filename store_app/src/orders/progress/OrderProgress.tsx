@@ -75,7 +75,7 @@ export function OrderProgressView({ order, serverOffset, progress }: OrderProgre
         <Box component="section" aria-label="Remise au livreur" sx={{ mb: '20px' }}>
           <Typography
             variant="titleMedium"
-            component="h3"
+            component="h2"
             sx={{ fontWeight: 700, m: 0, mb: '12px' }}
           >
             Remise au livreur
@@ -94,7 +94,7 @@ export function OrderProgressView({ order, serverOffset, progress }: OrderProgre
               />
               <Typography
                 variant="titleMedium"
-                component="h4"
+                component="h3"
                 sx={{ fontWeight: 700, m: 0, mt: '16px' }}
               >
                 Vérifier avant de remettre

@@ -5,7 +5,8 @@ import { FakeStoreOrderRepository } from '../testing/FakeStoreOrderRepository';
 import { storeOrderDetailProvider } from './storeOrderDetailProvider';
 import { storeOrderRepositoryProvider } from './storeOrderRepositoryProvider';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** One turn of the event loop: the fake has answered and the auto-dispose check has run. */
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let container: ProviderContainer | undefined;
 afterEach(() => container?.dispose());

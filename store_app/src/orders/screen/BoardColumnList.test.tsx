@@ -1,11 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { renderWithBoard } from '../card/testing/renderWithBoard';
 import { BoardColumn } from '../records/BoardColumn';
 import { emptyStoreOrdersState } from '../records/StoreOrdersState';
 import { anOrder, at } from '../testing/anOrder';
 import { FakeStoreOrderRepository } from '../testing/FakeStoreOrderRepository';
+import { stubLayout } from '../page/testing/stubLayout';
 import { BoardColumnList } from './BoardColumnList';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 describe('BoardColumnList', () => {
   it('builds the cards in view only, the first ones in the column order', () => {
@@ -29,5 +34,39 @@ describe('BoardColumnList', () => {
     expect(cards.length).toBeLessThan(20);
     // Earliest deadline first: the last order placed here answers first.
     expect(cards[0]).toHaveAccessibleName('Commande #160');
+  });
+
+  it('moves the cards below a card whose height changes on its own, but not for a hidden page', () => {
+    // Heights by list position, as the cards report them once laid out.
+    const heights = [200, 200, 200];
+    const layout = stubLayout(400, (element, width) => {
+      const index = element.getAttribute('data-index');
+      return { width, height: index === null ? 700 : (heights[Number(index)] ?? 0) };
+    });
+    const orders = [1, 2, 3].map((id) =>
+      anOrder({ id, number: 100 + id, storeDeadlineAt: at(13, id) }),
+    );
+    const { container } = renderWithBoard(
+      <div style={{ height: 700, overflowY: 'auto' }}>
+        <BoardColumnList
+          board={{ ...emptyStoreOrdersState, orders }}
+          column={BoardColumn.fresh}
+          onOpenOrder={() => undefined}
+        />
+      </div>,
+      new FakeStoreOrderRepository(),
+    );
+    const second = () => container.querySelectorAll('li')[1];
+    expect(second()).toHaveStyle({ transform: 'translateY(200px)' });
+
+    // The first card's text wraps after a font swap: nothing else is redrawn.
+    heights[0] = 300;
+    layout.resize(400);
+    expect(second()).toHaveStyle({ transform: 'translateY(300px)' });
+
+    // Its page is hidden under another: laid out at 0, it keeps the height it had.
+    heights[0] = 0;
+    layout.resize(400);
+    expect(second()).toHaveStyle({ transform: 'translateY(300px)' });
   });
 });

@@ -34,6 +34,22 @@ function observeViewport(
   );
 }
 
+/**
+ * A card's height with its gap, as its observer or the list's drawing reports it. A page that is
+ * hidden (a column tab not shown, a page under another) lays its cards out at 0: the height
+ * known before stays, so the cards do not pile up when the page shows again.
+ */
+function measureCard(
+  element: HTMLLIElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLLIElement>,
+): number {
+  const height = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
+  if (height > 0) return height;
+  const key = instance.options.getItemKey(instance.indexFromElement(element));
+  return instance.itemSizeCache.get(key) ?? estimatedCardHeight;
+}
+
 /** The cards of one column, in the column's order; the scroll view around it is the caller's. */
 export function BoardColumnList({ board, column, onOpenOrder, repaint }: BoardColumnListProps) {
   const { mutedText } = brandColorsOf(useTheme());
@@ -91,6 +107,7 @@ function LazyCards({ orders, serverOffset, onOpenOrder, repaint }: LazyCardsProp
     estimateSize: () => estimatedCardHeight,
     getItemKey: (index) => orders[index]?.id ?? index,
     observeElementRect: observeViewport,
+    measureElement: measureCard,
     scrollMargin: scroller.margin,
     overscan: 3,
   });
@@ -114,11 +131,10 @@ function LazyCards({ orders, serverOffset, onOpenOrder, repaint }: LazyCardsProp
           <Box
             component="li"
             key={item.key}
-            // Measured each time the list draws it, which is whenever its order changes.
-            ref={(element: HTMLLIElement | null) => {
-              const height = element?.getBoundingClientRect().height ?? 0;
-              if (height > 0) virtualizer.resizeItem(item.index, height);
-            }}
+            data-index={item.index}
+            // Observed while drawn, so a card that grows on its own (a font swap, a wrap after a
+            // resize) moves the cards under it at once instead of hiding its button under them.
+            ref={virtualizer.measureElement}
             sx={{
               position: 'absolute',
               top: 0,

@@ -53,30 +53,45 @@ async function renderBoard(
   return view;
 }
 
-/** A ResizeObserver whose reported width the test changes. */
+/**
+ * A ResizeObserver whose reported width the test changes. Each entry names its element, as a
+ * browser's does; jsdom lays nothing out, so heights read 0.
+ */
 function resizableWidth(initial: number) {
-  const observers = new Set<ResizeObserverCallback>();
+  const observers = new Set<() => void>();
   let width = initial;
+  const entryOf = (target: Element) =>
+    ({
+      target,
+      contentRect: { width, height: 0 },
+      borderBoxSize: [{ inlineSize: width, blockSize: 0 }],
+      contentBoxSize: [{ inlineSize: width, blockSize: 0 }],
+    }) as unknown as ResizeObserverEntry;
   vi.stubGlobal(
     'ResizeObserver',
     class {
+      private readonly targets = new Set<Element>();
+      private readonly reportAll = () =>
+        this.report([...this.targets].map(entryOf), this as unknown as ResizeObserver);
       constructor(private readonly report: ResizeObserverCallback) {}
-      observe() {
-        observers.add(this.report);
-        this.report([{ contentRect: { width } } as ResizeObserverEntry], this as never);
+      observe(target: Element) {
+        this.targets.add(target);
+        observers.add(this.reportAll);
+        this.report([entryOf(target)], this as unknown as ResizeObserver);
       }
-      unobserve() {}
+      unobserve(target: Element) {
+        this.targets.delete(target);
+      }
       disconnect() {
-        observers.delete(this.report);
+        this.targets.clear();
+        observers.delete(this.reportAll);
       }
     },
   );
   return (next: number) =>
     act(() => {
       width = next;
-      for (const report of observers) {
-        report([{ contentRect: { width } } as ResizeObserverEntry], {} as ResizeObserver);
-      }
+      for (const report of [...observers]) report();
     });
 }
 

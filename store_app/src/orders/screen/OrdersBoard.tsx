@@ -39,6 +39,12 @@ export interface OrdersBoardProps {
 /** From this width of the body on, the four columns stand side by side. */
 export const wideBoardWidth = 960;
 
+// With large text the title, the switches and the tabs can take the whole screen; the body and
+// the cards' list then keep this much of it and the page scrolls, so a card is never squeezed
+// under the tabs.
+const bodyFloor = '60vh';
+const listFloor = '40vh';
+
 // The cards' relative times ("Il y a 4 min") read the clock when built; this keeps them fresh.
 const repaintInterval = 20_000;
 
@@ -85,7 +91,7 @@ export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
     body = (
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <BoardColumnTabs board={board} selected={selected} onSelect={setSelected} />
-        <Box sx={{ flex: 1, minHeight: 0, mt: '12px' }}>
+        <Box sx={{ flex: 1, minHeight: listFloor, mt: '12px' }}>
           <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
             <BoardColumnList
               board={board}
@@ -106,6 +112,8 @@ export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
+        // Only scrolls when large text leaves the body less than its floor.
+        overflowY: 'auto',
         bgcolor: pageBackground,
         pt: `calc(24px + ${safeInset('top')})`,
         pr: `calc(24px + ${safeInset('right')})`,
@@ -136,7 +144,7 @@ export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
         <StoreSwitchesBar />
       </Box>
       {cutOff && board !== undefined && <BoardCutOffLine />}
-      <Box ref={bodyRef} sx={{ flex: 1, minHeight: 0, mt: '20px' }}>
+      <Box ref={bodyRef} sx={{ flex: 1, minHeight: bodyFloor, mt: '20px' }}>
         {body}
       </Box>
       <OrderNoticeHost />

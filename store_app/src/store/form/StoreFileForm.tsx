@@ -273,6 +273,8 @@ export function StoreFileForm({ initial, submitLabel, onSubmit }: StoreFileFormP
         helperText={messages.managerPhone}
         fullWidth
         inputRef={phoneInput}
+        // The prefix starts where the label and the other fields' values start.
+        sx={{ '& .MuiInputBase-adornedStart': { paddingLeft: '16px' } }}
         slotProps={{
           input: {
             startAdornment: (

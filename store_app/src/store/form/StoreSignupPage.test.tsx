@@ -29,14 +29,19 @@ async function locate({ person, finder }: RegistrationTestScope, lat = 36.8, lng
   });
 }
 
+/** Puts set-up text in at once; key-by-key typing is tested where it is the behaviour. */
+async function enter({ person }: RegistrationTestScope, name: string, text: string) {
+  await person.click(field(name));
+  await person.paste(text);
+}
+
 async function fillComplete(scope: RegistrationTestScope) {
-  const { person } = scope;
-  await person.type(field('Nom du magasin'), '  Chez Amal  ');
-  await person.click(chip());
-  await person.type(field('Adresse'), ' 12 rue de Marseille ');
+  await enter(scope, 'Nom du magasin', '  Chez Amal  ');
+  await scope.person.click(chip());
+  await enter(scope, 'Adresse', ' 12 rue de Marseille ');
   await locate(scope);
-  await person.type(field('Nom du gérant'), 'Salah Ben Ali');
-  await person.type(field('Téléphone du gérant'), '20123456');
+  await enter(scope, 'Nom du gérant', 'Salah Ben Ali');
+  await enter(scope, 'Téléphone du gérant', '20123456');
 }
 
 describe('StoreSignupPage', () => {
@@ -178,8 +183,9 @@ describe('StoreSignupPage', () => {
       'Position introuvable. Activez la localisation, puis réessayez.',
     ],
   ])('when the device %s, says so and keeps the rest of the form', async (_case, result, text) => {
-    const { person, finder } = await showSignup();
-    await person.type(field('Nom du magasin'), 'Chez Amal');
+    const scope = await showSignup();
+    const { person, finder } = scope;
+    await enter(scope, 'Nom du magasin', 'Chez Amal');
     await person.click(chip());
     await person.click(saveButton());
     await person.click(
