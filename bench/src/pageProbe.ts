@@ -26,6 +26,21 @@ globalThis.__name = globalThis.__name || ((target) => target);
       });
     }
   };
+  // The board's repaint is the page's one 20-second repeating timer: each firing is stamped, so
+  // the bench reads the seconds that hold a repaint rather than taking the largest ones, which
+  // may be a garbage collection or a reload's tail.
+  bench.repaints = [];
+  const nativeSetInterval = window.setInterval;
+  window.setInterval = function (handler, timeout, ...rest) {
+    if (timeout !== 20000 || typeof handler !== 'function') {
+      return nativeSetInterval.call(this, handler, timeout, ...rest);
+    }
+    const stamped = function (...args) {
+      bench.repaints.push(performance.now());
+      return handler.apply(this, args);
+    };
+    return nativeSetInterval.call(this, stamped, timeout, ...rest);
+  };
   // The Android bridge double keeps every call the page sends to the native side in
   // \`__nativeCalls\`; each one is stamped with its time as it is kept. The two init scripts
   // run in no set order, so the list is caught whether it exists already or comes later.

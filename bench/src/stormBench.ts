@@ -57,22 +57,34 @@ export async function stormFigures(browser: Browser, standIn: StandIn): Promise<
 
     // Quiet: one reading a second for 41 s holds two repaints; seconds with a board load
     // (the 30 s poll) are left out, since they are not the countdowns' cost.
-    const seconds: number[] = [];
+    const seconds: { readonly ms: number; readonly from: number; readonly to: number }[] = [];
     let before = await taskSeconds(cdp);
     let from = await pageNow(page);
     for (let second = 0; second < 41; second += 1) {
       await page.waitForTimeout(1000);
       const after = await taskSeconds(cdp);
       const to = await pageNow(page);
-      if ((await boardLoadsBetween(page, from, to)) === 0) seconds.push((after - before) * 1000);
+      if ((await boardLoadsBetween(page, from, to)) === 0) {
+        seconds.push({ ms: (after - before) * 1000, from, to });
+      }
       before = after;
       from = to;
     }
-    const sorted = [...seconds].sort((a, b) => a - b);
+    const sorted = seconds.map((second) => second.ms).sort((a, b) => a - b);
     const typical = sorted[Math.floor(sorted.length / 2)] ?? 0;
-    samples.countdownSecond.push(...seconds.filter((value) => value < typical * 3 + 1));
-    const spikes = [...seconds].sort((a, b) => b - a).slice(0, 2);
-    samples.repaint.push(...spikes.map((value) => value - typical));
+    const repaints = (await page.evaluate('window.__bench.repaints')) as number[];
+    const holdsRepaint = (second: { from: number; to: number }) =>
+      repaints.some((at) => at >= second.from && at < second.to);
+    samples.countdownSecond.push(
+      ...seconds
+        .filter((second) => !holdsRepaint(second) && second.ms < typical * 3 + 1)
+        .map((second) => second.ms),
+    );
+    // Without a stamped repaint (a timer of another period), the two largest seconds stand in.
+    const repaintSeconds = seconds.some(holdsRepaint)
+      ? seconds.filter(holdsRepaint)
+      : [...seconds].sort((a, b) => b.ms - a.ms).slice(0, 2);
+    samples.repaint.push(...repaintSeconds.map((second) => second.ms - typical));
 
     // The storm: live messages about orders already on the board, each one reloading it.
     const storm = setInterval(() => {

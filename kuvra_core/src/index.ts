@@ -24,7 +24,7 @@ export {
 } from './session/sessionControllerProvider';
 export { clockProvider, type Clock } from './time/clockProvider';
 export { type ApiClient } from './http/ApiClient';
-export { createApiClient } from './http/createApiClient';
+export { createApiClient, preloadHttpClient } from './http/createApiClient';
 export { apiClientProvider } from './http/apiClientProvider';
 // Theme
 export { buildAppTheme } from './theme/buildAppTheme';

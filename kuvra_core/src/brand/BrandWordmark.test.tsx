@@ -8,11 +8,32 @@ import { ManualFrameScheduler } from '../testing/ManualFrameScheduler';
 
 const still = fixedAnimatedValue(0);
 
+function mark() {
+  return screen.getByRole('img', { name: 'Kuvra' });
+}
+
+/** The seven pictures, back to front: five letters, the Arabic line, the bag. */
 function pictures() {
-  return [...screen.getByRole('img', { name: 'Kuvra' }).querySelectorAll('image')];
+  return [...mark().querySelectorAll('[data-picture]')];
 }
 
 describe('BrandWordmark', () => {
+  it('draws its seven pictures into the page itself, not as separate image documents', () => {
+    render(<BrandWordmark intro={still} pulse={still} exit={still} />);
+
+    expect(mark().querySelector('image')).toBeNull();
+    expect(pictures().map((picture) => picture.getAttribute('data-picture'))).toEqual([
+      'lettre-1',
+      'lettre-2',
+      'lettre-3',
+      'lettre-4',
+      'lettre-5',
+      'arabe',
+      'sac-inverse',
+    ]);
+    for (const picture of pictures()) expect(picture.querySelector('path')).not.toBeNull();
+  });
+
   it('draws a fading picture as a white silhouette and a settled one in its own colours', () => {
     const intro = new AnimationController(new FrameClock(new ManualFrameScheduler()), 1700);
     render(<BrandWordmark intro={intro} pulse={still} exit={still} />);

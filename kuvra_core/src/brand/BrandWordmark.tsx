@@ -1,6 +1,6 @@
 import { useId, useLayoutEffect, useRef } from 'react';
 import type { AnimatedValue } from './AnimationController';
-import { brandPictures } from './brandPictures';
+import { brandPictureDrawing, brandPictures, type BrandPicture } from './brandPictures';
 import {
   arabicPivot,
   bagPivot,
@@ -26,9 +26,9 @@ interface MarkParts {
   exit?: SVGGElement | null;
   ring?: SVGEllipseElement | null;
   lines: (SVGLineElement | null)[];
-  letters: (SVGImageElement | null)[];
-  arabic?: SVGImageElement | null;
-  bag?: SVGImageElement | null;
+  letters: (SVGGElement | null)[];
+  arabic?: SVGGElement | null;
+  bag?: SVGGElement | null;
 }
 
 const speedLineRows = [115, 153, 188] as const;
@@ -38,7 +38,7 @@ function aboutPoint(x: number, y: number, transform: string): string {
 }
 
 /** At full opacity a picture shows its own colours; while fading in it is a white silhouette. */
-function setPictureOpacity(picture: SVGImageElement, opacity: number, silhouette: string): void {
+function setPictureOpacity(picture: SVGGElement, opacity: number, silhouette: string): void {
   if (opacity >= 1) {
     picture.removeAttribute('filter');
     picture.setAttribute('opacity', '1');
@@ -106,6 +106,20 @@ function applyFrame(parts: MarkParts, frame: BrandFrame, silhouette: string): vo
   );
 }
 
+/** Fills a picture's group with its drawing, fitted to the canvas, the first time it is attached. */
+function drawnInto(group: SVGGElement | null, picture: BrandPicture): SVGGElement | null {
+  if (group && !group.firstElementChild) {
+    const drawing = brandPictureDrawing(picture, group.ownerDocument);
+    drawing.setAttribute('x', '0');
+    drawing.setAttribute('y', '0');
+    drawing.setAttribute('width', String(brandCanvas.width));
+    drawing.setAttribute('height', String(brandCanvas.height));
+    drawing.setAttribute('preserveAspectRatio', 'xMidYMid meet');
+    group.append(drawing);
+  }
+  return group;
+}
+
 /**
  * The animated brand mark. It follows its three animations by writing transforms straight
  * to its SVG elements on every change, so a running animation re-renders nothing.
@@ -139,7 +153,6 @@ export function BrandWordmark({
     };
   }, [intro, pulse, exit, height, silhouette]);
 
-  const picture = { width: brandCanvas.width, height: brandCanvas.height };
   return (
     <svg
       ref={(element) => {
@@ -187,32 +200,26 @@ export function BrandWordmark({
             strokeLinecap="round"
           />
         ))}
-        {brandPictures.letters.map((href, j) => (
-          <image
-            key={j}
+        {brandPictures.letters.map((letter, j) => (
+          <g
+            key={letter.name}
+            data-picture={letter.name}
             ref={(element) => {
-              parts.current.letters[j] = element;
+              parts.current.letters[j] = drawnInto(element, letter);
             }}
-            href={href}
-            {...picture}
-            preserveAspectRatio="xMidYMid meet"
           />
         ))}
-        <image
+        <g
+          data-picture={brandPictures.arabic.name}
           ref={(element) => {
-            parts.current.arabic = element;
+            parts.current.arabic = drawnInto(element, brandPictures.arabic);
           }}
-          href={brandPictures.arabic}
-          {...picture}
-          preserveAspectRatio="xMidYMid meet"
         />
-        <image
+        <g
+          data-picture={brandPictures.bag.name}
           ref={(element) => {
-            parts.current.bag = element;
+            parts.current.bag = drawnInto(element, brandPictures.bag);
           }}
-          href={brandPictures.bag}
-          {...picture}
-          preserveAspectRatio="xMidYMid meet"
         />
       </g>
     </svg>

@@ -1,9 +1,9 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { RequestFailure, type RequestFailureResponse } from '../errors/RequestFailure';
 import { ReplyFormatError } from '../json/ReplyFormatError';
 import { isJsonObject, objectValue, textKey, type JsonObject } from '../json/replyReaders';
 import type { TokenPair, TokenStore } from '../tokens/TokenStore';
-import type { ApiClient, RequestFlags } from './ApiClient';
+import type { RequestFlags } from './ApiClient';
 import { SerialQueue } from './SerialQueue';
 import { failedRequestOptions } from './toRequestFailure';
 
@@ -64,7 +64,7 @@ export class AuthInterceptor {
 
   constructor(
     private readonly tokenStore: TokenStore,
-    private readonly refreshClient: ApiClient,
+    private readonly refreshClient: AxiosInstance,
     private readonly onSessionExpired: () => void,
     private readonly onAccountBlocked: () => void,
   ) {}

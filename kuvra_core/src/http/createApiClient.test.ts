@@ -3,7 +3,7 @@ import type { RequestFailureKind } from '../errors/RequestFailure';
 import { MemorySecureStorage } from '../testing/MemorySecureStorage';
 import { SecureTokenStore } from '../tokens/SecureTokenStore';
 import type { ApiClient } from './ApiClient';
-import { createApiClient } from './createApiClient';
+import { closeApiClient, createApiClient } from './createApiClient';
 import { failureOf } from './failureOf';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '../testing/loopbackServer';
 import type { TimeoutSettings } from './TransferWatch';
@@ -91,7 +91,10 @@ describe('createApiClient', () => {
     form.append('doc_type', 'cin_front');
     form.append('file', new Blob(['JPEG'], { type: 'image/jpeg' }), 'cin.jpg');
 
-    const reply = await clientFor(server.url).post('/echo', form);
+    const reply = await clientFor(server.url).post<{ contentType: string; body: string }>(
+      '/echo',
+      form,
+    );
 
     expect(reply.data.contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(reply.data.body).toContain('name="file"; filename="cin.jpg"');
@@ -171,6 +174,18 @@ describe('createApiClient', () => {
     const reply = await clientFor(server.url, quick).get('/slow-but-moving');
 
     expect(reply.data).toEqual(Array.from({ length: 16 }, (_, n) => n));
+  });
+
+  it('runs a request made just before the client closed, and refuses the next', async () => {
+    const server = await start();
+    const client = clientFor(server.url);
+
+    const madeBefore = client.get('/store/orders');
+    closeApiClient(client);
+
+    await expect(madeBefore).resolves.toMatchObject({ data: { path: '/store/orders' } });
+    expect(await failureOf(client.get('/store/orders'))).toMatchObject({ kind: 'unknown' });
+    expect(server.seen).toHaveLength(1);
   });
 
   it('keeps the bearer header out of the printed failure', async () => {

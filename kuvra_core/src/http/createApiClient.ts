@@ -1,38 +1,29 @@
-import axios, { type AxiosAdapter, type CreateAxiosDefaults } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { RequestFailure } from '../errors/RequestFailure';
 import type { TokenStore } from '../tokens/TokenStore';
-import type { ApiClient } from './ApiClient';
-import { AuthInterceptor } from './AuthInterceptor';
-import { defaultTimeouts, type TimeoutSettings } from './TransferWatch';
-import { timedAdapter } from './timedAdapter';
-import { toRequestFailure } from './toRequestFailure';
+import type { ApiClient, ApiClientSettings, ApiReply } from './ApiClient';
 
-export interface ApiClientSettings {
-  readonly timeouts?: Partial<TimeoutSettings>;
-  /** The transport underneath the time-outs; the platform's own by default. */
-  readonly adapter?: AxiosAdapter;
+type Transport = typeof import('./createAxiosClient');
+
+let transport: Promise<Transport> | undefined;
+
+/**
+ * The HTTP library is a sizeable share of the code, and the start screen sends nothing: it
+ * loads with the first request, or earlier through this. A failed load is tried again.
+ */
+export function preloadHttpClient(): Promise<Transport> {
+  transport ??= import('./createAxiosClient').catch((error: unknown) => {
+    transport = undefined;
+    throw error;
+  });
+  return transport;
 }
 
 const closers = new WeakMap<ApiClient, () => void>();
 
-function clientOptions(baseUrl: string, settings: ApiClientSettings): CreateAxiosDefaults {
-  return {
-    baseURL: baseUrl,
-    // No default Content-Type: axios sends maps as JSON by itself and lets the browser give
-    // FormData its multipart boundary; a fixed JSON type would turn forms into JSON.
-    headers: { Accept: 'application/json' },
-    responseType: 'json',
-    validateStatus: (status) => status >= 200 && status <= 299,
-    transitional: { clarifyTimeoutError: true, silentJSONParsing: true },
-    adapter: timedAdapter({ ...defaultTimeouts, ...settings.timeouts }, settings.adapter),
-    flags: {},
-  };
-}
-
 /**
- * The main client, with the authorisation step around every request. A second client on the
- * same options, without that step, serves the token refresh and the repeated requests; it is
- * reachable only through the step.
+ * The main client over the HTTP library, with the authorisation step around every request.
+ * Creating it costs nothing; the library is loaded and set up on the first request.
  */
 export function createApiClient(
   baseUrl: string,
@@ -41,31 +32,40 @@ export function createApiClient(
   tokenStore: TokenStore,
   settings: ApiClientSettings = {},
 ): ApiClient {
-  const options = clientOptions(baseUrl, settings);
-  const client = axios.create(options);
-  const refreshClient = axios.create(options);
-  refreshClient.interceptors.response.use(undefined, (error: unknown) => {
-    throw toRequestFailure(error);
-  });
-
-  const interceptor = new AuthInterceptor(
-    tokenStore,
-    refreshClient,
-    onSessionExpired,
-    onAccountBlocked,
-  );
   let closed = false;
-  client.interceptors.request.use((request) => {
-    if (closed) {
-      throw new RequestFailure('unknown', { message: 'The HTTP client is closed' });
-    }
-    return interceptor.onRequest(request);
-  });
-  client.interceptors.response.use(undefined, (error: unknown) => {
-    throw toRequestFailure(error);
-  });
-  client.interceptors.response.use(undefined, (error: unknown) => interceptor.onError(error));
-
+  let instance: Promise<AxiosInstance> | undefined;
+  const ready = () => {
+    instance ??= preloadHttpClient().then(
+      ({ createAxiosClient }) =>
+        createAxiosClient({
+          ...settings,
+          baseUrl,
+          onAccountBlocked,
+          onSessionExpired,
+          tokenStore,
+        }),
+      (error: unknown) => {
+        instance = undefined;
+        throw error;
+      },
+    );
+    return instance;
+  };
+  // Refused at the call, not when the library has loaded: a request made before the client
+  // closed is under way, and runs to its end.
+  const send = async <T>(call: (axios: AxiosInstance) => Promise<ApiReply<T>>) => {
+    if (closed) throw new RequestFailure('unknown', { message: 'The HTTP client is closed' });
+    return call(await ready());
+  };
+  const client: ApiClient = {
+    baseUrl,
+    request: (options) => send((axios) => axios.request(options)),
+    get: (url, options) => send((axios) => axios.get(url, options)),
+    delete: (url, options) => send((axios) => axios.delete(url, options)),
+    post: (url, data, options) => send((axios) => axios.post(url, data, options)),
+    put: (url, data, options) => send((axios) => axios.put(url, data, options)),
+    patch: (url, data, options) => send((axios) => axios.patch(url, data, options)),
+  };
   closers.set(client, () => {
     closed = true;
   });

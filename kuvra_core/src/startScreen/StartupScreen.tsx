@@ -60,7 +60,12 @@ export function StartupScreen({ frameClock }: StartupScreenProps) {
     pulse: new AnimationController(owned.clock, pulseDurationMs),
     exit: new AnimationController(owned.clock, exitDurationMs),
   }));
-  const [introDone, setIntroDone] = useState(false);
+  // Without an intro to play, the first build already shows the final state: setting it from
+  // the layout effect instead would re-render at once, and drag every pending effect of the
+  // first build in front of the first frame.
+  const [introDone, setIntroDone] = useState(
+    () => reduceMotion || container.read(startupIntroProvider),
+  );
   const [exitStarted, setExitStarted] = useState(false);
   const flags = useRef<Flags>({
     started: false,

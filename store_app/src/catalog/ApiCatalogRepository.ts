@@ -31,7 +31,7 @@ export class ApiCatalogRepository implements CatalogRepository {
 
   /** Photo addresses of the replies are resolved against it. */
   private get baseUrl(): string | undefined {
-    return this.client.defaults.baseURL;
+    return this.client.baseUrl;
   }
 
   private readProduct(data: unknown): Product {

@@ -3,13 +3,14 @@ import {
   LazyPhoneLoginScreen,
   StartupScreen,
   lazyPage,
+  preloadHttpClient,
   preloadPhoneLoginScreen,
 } from '@kuvra/core';
 import type { StorePages } from './storeRoutes';
 
-// Only the start screen ships in the first bundle. What follows it (the sign-in, the home page)
-// is fetched while the intro plays, and the pages pushed from home once home shows, so none of
-// them waits for its code when it opens.
+// Only the start screen ships in the first bundle. What follows it (the sign-in, the home page,
+// the HTTP library) is fetched while the intro plays, and the pages pushed from home once home
+// shows, so none of them waits for its code when it opens.
 const homeGate = lazyPage(() => import('../home/pages').then((m) => m.HomeGate));
 const storeInfoPage = lazyPage(() => import('../store/pages').then((m) => m.StoreInfoPage));
 const storeSignupPage = lazyPage(() => import('../store/pages').then((m) => m.StoreSignupPage));
@@ -29,6 +30,7 @@ const loaded = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
 function StartPage() {
   useEffect(() => {
     preloadPhoneLoginScreen();
+    void preloadHttpClient().catch(() => undefined);
     void homeGate.preload();
   }, []);
   return <StartupScreen />;

@@ -145,6 +145,22 @@ describe('StoreOrders reloads', () => {
     expect(scope.container.read(storeOrdersProvider).value).toBe(after);
   });
 
+  it('tells its readers nothing when a reload brings back the board it shows', async () => {
+    const scope = await shownBoard();
+    const told = vi.fn();
+    scope.container.listen(storeOrdersProvider, told);
+    scope.live.push();
+    scope.loads[1]?.answer(boardOf(anOrder({ id: 1 }), anOrder({ id: 2 })));
+    await flush();
+    expect(told).not.toHaveBeenCalled();
+
+    scope.live.push();
+    scope.loads[2]?.answer(boardOf(anOrder({ id: 1 })));
+    await flush();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(boardIds(scope)).toEqual([1]);
+  });
+
   it('folds the live messages that arrive during a reload into one more reload', async () => {
     const scope = await shownBoard();
     scope.live.push();

@@ -152,7 +152,10 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     }
     if (board !== undefined) {
       const shown = this.boardOfLoad(load, board);
-      if (shown !== undefined) this.state = AsyncValue.data(this.owned(shown));
+      // A reload that brings back the board already shown tells its readers nothing: under a
+      // stream of live messages most reloads do, and each would rebuild the whole board.
+      if (shown !== undefined && !this.shows(shown))
+        this.state = AsyncValue.data(this.owned(shown));
     } else if (!this.state.hasValue) this.state = AsyncValue.error(failure, this.state);
     this.scheduleRefresh();
   }
@@ -264,6 +267,11 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       // The first build of the scope has no earlier state to read.
       return undefined;
     }
+  }
+
+  private shows(board: StoreOrdersState): boolean {
+    const held = this.state;
+    return held.isData && held.value === board;
   }
 
   private owned(board: StoreOrdersState): StoreOrdersState {

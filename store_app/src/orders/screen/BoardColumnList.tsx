@@ -4,20 +4,21 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { brandColorsOf } from '@kuvra/core';
-import { OrderCard } from '../card/OrderCard';
 import type { BoardColumn } from '../records/BoardColumn';
 import { ordersInColumn } from '../records/ordersInColumn';
 import type { StoreOrder } from '../records/StoreOrder';
 import type { StoreOrdersState } from '../records/StoreOrdersState';
 import { columnLabel } from './columnLabel';
+import { RepaintedOrderCard } from './RepaintedOrderCard';
+import type { RepaintSignal } from './RepaintSignal';
 import { scrollParentOf } from './scrollParentOf';
 
 export interface BoardColumnListProps {
   readonly board: StoreOrdersState;
   readonly column: BoardColumn;
   readonly onOpenOrder: (orderId: number) => unknown;
-  /** The board's repaint count, handed to each card. */
-  readonly repaint?: number;
+  /** The board's periodic repaint, followed by each card. */
+  readonly repaint?: RepaintSignal;
 }
 
 /** A first guess at a card's height with its gap; each card is measured once drawn. */
@@ -76,7 +77,7 @@ interface LazyCardsProps {
   readonly orders: readonly StoreOrder[];
   readonly serverOffset: number;
   readonly onOpenOrder: (orderId: number) => unknown;
-  readonly repaint?: number;
+  readonly repaint?: RepaintSignal;
 }
 
 /** Only the cards in view, and a few around them, are built; the others hold their place. */
@@ -143,7 +144,7 @@ function LazyCards({ orders, serverOffset, onOpenOrder, repaint }: LazyCardsProp
               transform: `translateY(${item.start - scroller.margin}px)`,
             }}
           >
-            <OrderCard
+            <RepaintedOrderCard
               order={order}
               serverOffset={serverOffset}
               onOpen={onOpenOrder}

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -357,6 +358,40 @@ describe('OrdersBoard', () => {
     await user.click(screen.getByRole('button', { name: 'Marquer prête' }));
     expect(await screen.findByText('Commande n° 102 prête.')).toBeVisible();
     expect(tabs()).toEqual(['Nouvelles (0)', 'En préparation (0)', 'Prêtes (1)', 'Terminées (0)']);
+  });
+
+  it("redraws nothing on a repaint that moves no card's status text", async () => {
+    stubMeasuredWidth(400);
+    vi.useFakeTimers();
+    const clock = new ManualClock(boardNow);
+    const waiting = (id: number, waitedMs: number) =>
+      anOrder({
+        id,
+        number: 100 + id,
+        placedAt: new Date(boardNow.getTime() - waitedMs),
+        missingItem: { itemName: 'Cola', deadlineAt: at(12, 3) },
+      });
+    const commits: string[] = [];
+    renderWithBoard(
+      <Profiler id="board" onRender={(_id, phase) => commits.push(phase)}>
+        <OrdersBoard onOpenOrder={noOpen} />
+      </Profiler>,
+      serviceWith([waiting(1, 5_000), waiting(2, 150_000)]).repository,
+      {
+        overrides: [clock.override, storeOrdersRefreshIntervalProvider.overrideWithValue(600_000)],
+      },
+    );
+    await act(flush);
+    expect(screen.getByText("À l'instant")).toBeInTheDocument();
+    expect(screen.getByText('Il y a 2 min')).toBeInTheDocument();
+
+    commits.length = 0;
+    clock.advance(20_000);
+    expect(commits).toEqual([]);
+
+    clock.advance(20_000);
+    expect(screen.getByText("À l'instant")).toBeInTheDocument();
+    expect(screen.getByText('Il y a 3 min')).toBeInTheDocument();
   });
 
   it("repaints every 20 seconds, so the cards' relative times move on", async () => {

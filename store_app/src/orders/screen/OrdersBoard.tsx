@@ -30,7 +30,8 @@ import { BoardCutOffLine } from './BoardCutOffLine';
 import { BoardSkeleton } from './BoardSkeleton';
 import { EmptyBoardView } from './EmptyBoardView';
 import { todayLine } from './todayLine';
-import { useRepaint } from './useRepaint';
+import type { RepaintSignal } from './RepaintSignal';
+import { useRepaintSignal } from './useRepaintSignal';
 
 export interface OrdersBoardProps {
   /** Opens the order's page; completes once that page has closed. */
@@ -51,7 +52,7 @@ const repaintInterval = 20_000;
 
 /** The store's orders by stage, with today's figures and the availability switches. */
 export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
-  const repaint = useRepaint(repaintInterval);
+  const repaint = useRepaintSignal(repaintInterval);
   const container = useProviderContainer();
   const l10n = useKuvraLocalizations();
   const { pageBackground, mutedText } = brandColorsOf(useTheme());
@@ -160,7 +161,7 @@ function WideColumns({
 }: {
   board: StoreOrdersState;
   onOpenOrder: (orderId: number) => Promise<void>;
-  repaint: number;
+  repaint: RepaintSignal;
 }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', gap: '16px' }}>
