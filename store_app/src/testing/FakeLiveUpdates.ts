@@ -1,8 +1,9 @@
 import type { LiveMessage, LiveUpdates } from '@kuvra/core';
 
-/** A live-update client whose messages and connection a test drives by hand. */
+/** A live-update client whose messages and connection a test drives, telling its listeners. */
 export class FakeLiveUpdates implements LiveUpdates {
   private readonly listeners = new Set<(message: LiveMessage) => void>();
+  private readonly connectionListeners = new Set<(connected: boolean) => void>();
   isConnected = false;
 
   readonly messages = {
@@ -23,9 +24,18 @@ export class FakeLiveUpdates implements LiveUpdates {
     for (const listener of [...this.listeners]) listener(message);
   }
 
-  onConnectedChange(): () => void {
-    return () => undefined;
+  onConnectedChange(listener: (connected: boolean) => void): () => void {
+    this.connectionListeners.add(listener);
+    return () => {
+      this.connectionListeners.delete(listener);
+    };
   }
+
+  setConnected(connected: boolean): void {
+    this.isConnected = connected;
+    for (const listener of [...this.connectionListeners]) listener(connected);
+  }
+
   start(): void {}
   stop(): void {}
   reconnectNow(): void {}

@@ -17,7 +17,7 @@ import type { OrderBoardSnapshot } from '../../records/OrderBoardSnapshot';
 import type { StoreOrder } from '../../records/StoreOrder';
 import { storeOrderRepositoryProvider } from '../../repository/storeOrderRepositoryProvider';
 import { FakeStoreOrderRepository } from '../../testing/FakeStoreOrderRepository';
-import { SwitchableLiveUpdates } from './SwitchableLiveUpdates';
+import { FakeLiveUpdates } from '../../../testing/FakeLiveUpdates';
 
 export { flush };
 
@@ -46,7 +46,7 @@ const storeValidatedFlag = notifierProvider('storeValidatedFlag', () => new Flag
 export interface BoardTestScope {
   readonly container: ProviderContainer;
   readonly repository: FakeStoreOrderRepository;
-  readonly live: SwitchableLiveUpdates;
+  readonly live: FakeLiveUpdates;
   /** Board loads in the order they were asked for; each waits for the test to answer it. */
   readonly loads: PendingCall<ApiResult<OrderBoardSnapshot>>[];
   signInAs(userId: number | null): void;
@@ -62,7 +62,7 @@ export async function boardTestScope(overrides: Override[] = []): Promise<BoardT
     loads.push(call);
     return call.promise;
   };
-  const live = new SwitchableLiveUpdates();
+  const live = new FakeLiveUpdates();
   let session: FakeSessionController | undefined;
   const container = new ProviderContainer([
     sessionControllerProvider.overrideWith(() => {
