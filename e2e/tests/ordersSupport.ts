@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { registerStore, validateStore } from './registrationSupport';
-import type { TestPhone } from './support';
+import { control, type TestPhone } from './support';
 
 /** What a test needs to know of an order the service placed. */
 export interface PlacedOrder {
@@ -17,22 +17,7 @@ function readPlacedOrder(reply: unknown): PlacedOrder {
   return { id, number };
 }
 
-function controlUrl(): string {
-  const url = process.env.KUVRA_E2E_CONTROL_URL;
-  if (!url) throw new Error('KUVRA_E2E_CONTROL_URL is set by the global setup');
-  return url;
-}
-
-async function postControl(path: string, body: object): Promise<unknown> {
-  const response = await fetch(`${controlUrl()}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${text}`);
-  return text === '' ? undefined : JSON.parse(text);
-}
+const postControl = (path: string, body: object): Promise<unknown> => control('POST', path, body);
 
 /**
  * A customer places a sample order at the phone's validated store; `fields` replaces some of

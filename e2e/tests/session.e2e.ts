@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { openBoard } from './ordersSupport';
 import { registerStore, tunisianPosition } from './registrationSupport';
 import {
+  control,
   dropSockets,
   expectRoute,
   expireTokens,
@@ -15,23 +16,6 @@ test.use({
   permissions: ['geolocation'],
   geolocation: tunisianPosition,
 });
-
-function controlUrl(): string {
-  const url = process.env.KUVRA_E2E_CONTROL_URL;
-  if (!url) throw new Error('KUVRA_E2E_CONTROL_URL is set by the global setup');
-  return url;
-}
-
-async function control(method: 'GET' | 'POST', path: string, body?: object): Promise<unknown> {
-  const response = await fetch(`${controlUrl()}${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${text}`);
-  return text === '' ? undefined : JSON.parse(text);
-}
 
 async function heldReplies(path: string, phone: TestPhone): Promise<unknown> {
   const query = new URLSearchParams({ path, phone: phone.international });

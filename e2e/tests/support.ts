@@ -12,7 +12,12 @@ function controlUrl(): string {
   return url;
 }
 
-async function control(method: 'GET' | 'POST', path: string, body?: object): Promise<unknown> {
+/** Calls a test control of the stand-in service; answers its reply, if it has one. */
+export async function control(
+  method: 'GET' | 'POST',
+  path: string,
+  body?: object,
+): Promise<unknown> {
   const response = await fetch(`${controlUrl()}${path}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
