@@ -28,7 +28,8 @@ export { createApiClient, preloadHttpClient } from './http/createApiClient';
 export { apiClientProvider } from './http/apiClientProvider';
 // Theme
 export { buildAppTheme } from './theme/buildAppTheme';
-export { type BrandColors } from './theme/BrandColors';
+export { type BrandColors, defaultBrandColors } from './theme/BrandColors';
+export { brandBlue, colorScheme, ink, lightAmber, white } from './theme/appPalette';
 export { brandColorsOf } from './theme/brandColorsOf';
 // Shared views
 export { StrokeIcon } from './ui/StrokeIcon';

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useKuvraLocalizations } from '../l10n/useKuvraLocalizations';
 import { brandColorsOf } from '../theme/brandColorsOf';
 import { StrokeIcon } from '../ui/StrokeIcon';
+import { white } from '../theme/appPalette';
 
 const lockPath = 'M6 11h12v9.5H6z M8.5 11V8a3.5 3.5 0 0 1 7 0v3 M12 15v2';
 
@@ -19,7 +20,7 @@ export function AccountBlockedScreen() {
       component="main"
       sx={{
         minHeight: '100dvh',
-        bgcolor: '#FFFFFF',
+        bgcolor: white,
         boxSizing: 'border-box',
         padding:
           'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',

@@ -12,6 +12,7 @@ import {
   letterPivots,
   type BrandFrame,
 } from './brandMotion';
+import { white } from '../theme/appPalette';
 
 export interface BrandWordmarkProps {
   readonly intro: AnimatedValue;
@@ -184,7 +185,7 @@ export function BrandWordmark({
           cx={164}
           cy={158}
           fill="none"
-          stroke="#FFFFFF"
+          stroke={white}
           visibility="hidden"
         />
         {speedLineRows.map((y, i) => (
@@ -195,7 +196,7 @@ export function BrandWordmark({
             }}
             y1={y}
             y2={y}
-            stroke="#FFFFFF"
+            stroke={white}
             strokeWidth={16}
             strokeLinecap="round"
           />

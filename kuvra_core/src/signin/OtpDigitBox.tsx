@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { white } from '../theme/appPalette';
 
 export interface OtpDigitBoxColors {
   readonly fill: string;
@@ -25,7 +26,7 @@ export function OtpDigitBox({ digit, active, error, colors }: OtpDigitBoxProps) 
         height: '100%',
         boxSizing: 'border-box',
         borderRadius: '14px',
-        bgcolor: outlined ? '#FFFFFF' : colors.fill,
+        bgcolor: outlined ? white : colors.fill,
         border: outlined ? `2px solid ${error ? colors.danger : colors.primary}` : 'none',
         display: 'flex',
         alignItems: 'center',

@@ -24,6 +24,7 @@ import { ResendCodeCountdown } from './ResendCodeCountdown';
 import { signInTextsOf } from './signInTexts';
 import { TextFieldController } from './TextFieldController';
 import { useTextFieldValue } from './useTextField';
+import { white } from '../theme/appPalette';
 
 const titleStyle = { mb: '12px', fontSize: 16, fontWeight: 700 } as const;
 
@@ -108,7 +109,7 @@ export function PhoneLoginScreen() {
   const clearError = () => controller().clearError();
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: white }}>
       <Box sx={{ flex: 1, overflowY: 'auto' }} {...dragHandlers}>
         <LoginHeader scope={scope} />
         <PageBody>

@@ -19,14 +19,15 @@ import { useKuvraLocalizations } from '../l10n/useKuvraLocalizations';
 import { useProviderContainer, useWatch, type AsyncValue } from '../providers';
 import type { SessionUser } from '../session/SessionUser';
 import { sessionControllerProvider } from '../session/sessionControllerProvider';
-import { brandBlue } from '../theme/appPalette';
+import { brandBlue, white } from '../theme/appPalette';
+import { defaultBrandColors } from '../theme/BrandColors';
 import { usePrefersReducedMotion } from '../ui/usePrefersReducedMotion';
 import { StatusCrossFade } from './StatusCrossFade';
 import { startupIntroProvider } from './startupIntroProvider';
 
 type SessionState = AsyncValue<SessionUser | null>;
 
-const lightBlue = '#E4EAFF';
+const lightBlue = defaultBrandColors.accentFaint;
 /** The exit has carried the mark far enough for the next page to take over. */
 const handOverAt = 0.6;
 
@@ -168,7 +169,7 @@ export function StartupScreen({ frameClock }: StartupScreenProps) {
           <Typography
             variant="titleMedium"
             component="h1"
-            sx={{ color: '#FFFFFF', textAlign: 'center' }}
+            sx={{ color: white, textAlign: 'center' }}
           >
             {l10n.accountCheckFailed}
           </Typography>
@@ -184,9 +185,9 @@ export function StartupScreen({ frameClock }: StartupScreenProps) {
             onClick={retry}
             sx={{
               mt: '24px',
-              backgroundColor: '#FFFFFF',
+              backgroundColor: white,
               color: brandBlue,
-              '&:hover, &:active, &:focus-visible': { backgroundColor: '#FFFFFF' },
+              '&:hover, &:active, &:focus-visible': { backgroundColor: white },
             }}
           >
             {l10n.retry}

@@ -3,6 +3,8 @@ import type { PaletteOptions } from '@mui/material/styles';
 export const brandBlue = '#2148FF';
 export const ink = '#0A1650';
 export const white = '#FFFFFF';
+/** The light amber behind the waiting states (review pending, orders past the cut-off). */
+export const lightAmber = '#FFF4D6';
 
 /** The colour roles the application's views refer to by name, beside MUI's own palette. */
 export interface ColorScheme {

@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import { white } from '../theme/appPalette';
 
 export interface BusyButtonProps {
   readonly label: string;
@@ -28,7 +29,7 @@ export function BusyButton({ label, busy, onClick }: BusyButtonProps) {
           size={spinnerSize}
           thickness={spinnerThickness}
           aria-label={label}
-          sx={{ color: '#FFFFFF' }}
+          sx={{ color: white }}
         />
       ) : (
         label

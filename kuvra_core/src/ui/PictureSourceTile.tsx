@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { brandColorsOf } from '../theme/brandColorsOf';
 import { Pressable } from './Pressable';
 import { StrokeIcon } from './StrokeIcon';
+import { ink } from '../theme/appPalette';
 
 export interface PictureSourceTileProps {
   /** Stroke path data of the icon, in a 24 by 24 box. */
@@ -30,7 +31,7 @@ export function PictureSourceTile({ icon, label, onTap }: PictureSourceTileProps
           borderRadius: '14px',
         }}
       >
-        <StrokeIcon path={icon} size={22} color="#0A1650" strokeWidth={2} />
+        <StrokeIcon path={icon} size={22} color={ink} strokeWidth={2} />
         <Typography component="span" sx={{ flex: 1, fontWeight: 600 }}>
           {label}
         </Typography>

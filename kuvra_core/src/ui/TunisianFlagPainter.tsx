@@ -1,5 +1,6 @@
+import { white } from '../theme/appPalette';
+
 const red = '#E70013';
-const white = '#FFFFFF';
 
 // Ten points around (17.4, 10), alternating between the tips and the inner corners.
 const starPath = (() => {

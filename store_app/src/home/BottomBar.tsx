@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
+import { ink, safeInset } from '@kuvra/core';
 import { useNoticeClearance } from '../shared/notices/NoticeClearance';
-import { safeInset } from '@kuvra/core';
 import { SectionTabList, type SectionNavProps } from './SectionTabList';
 
 /** The sections along the bottom of a narrow home shell, sharing the width equally. */
@@ -14,7 +14,7 @@ export function BottomBar(props: SectionNavProps) {
         sx={{
           flexShrink: 0,
           display: 'flex',
-          bgcolor: '#0A1650',
+          bgcolor: ink,
           paddingTop: '4px',
           paddingRight: `calc(4px + ${safeInset('right')})`,
           paddingBottom: `calc(4px + ${safeInset('bottom')})`,

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { StrokeIcon, SafeArea } from '@kuvra/core';
+import { brandBlue, defaultBrandColors, StrokeIcon, SafeArea } from '@kuvra/core';
 import { sectionLabel, type StoreSection } from './StoreSection';
 
 export interface ComingSoonViewProps {
@@ -27,13 +27,13 @@ export function ComingSoonView({ section }: ComingSoonViewProps) {
             width: 88,
             height: 88,
             borderRadius: '50%',
-            bgcolor: '#E4EAFF',
+            bgcolor: defaultBrandColors.accentFaint,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <StrokeIcon path={section.icon} size={38} color="#2148FF" strokeWidth={2} />
+          <StrokeIcon path={section.icon} size={38} color={brandBlue} strokeWidth={2} />
         </Box>
         <Typography component="h1" variant="titleLarge" sx={{ mt: '16px' }}>
           {sectionLabel(section)}
@@ -41,7 +41,7 @@ export function ComingSoonView({ section }: ComingSoonViewProps) {
         <Typography variant="bodyLarge" sx={{ mt: '8px' }}>
           Bientôt disponible
         </Typography>
-        <Typography variant="bodyMedium" sx={{ mt: '4px', color: '#5E6378' }}>
+        <Typography variant="bodyMedium" sx={{ mt: '4px', color: defaultBrandColors.mutedText }}>
           Cet écran arrive dans une prochaine version de l&apos;application.
         </Typography>
       </Box>

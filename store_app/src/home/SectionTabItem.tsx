@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Pressable, StrokeIcon, ScaledDownText } from '@kuvra/core';
+import { Pressable, StrokeIcon, ScaledDownText, white } from '@kuvra/core';
 import { sectionLabel, type StoreSection } from './StoreSection';
 
 export const padlockIcon = 'M6 11h12v9.5H6z M8.5 11V8a3.5 3.5 0 0 1 7 0v3 M12 15v2';
@@ -30,7 +30,7 @@ export function SectionTabItem({ section, selected, onTap, rail }: SectionTabIte
       sx={{
         minWidth: 0,
         borderRadius: '14px',
-        '&:focus-visible': { outlineColor: '#FFFFFF' },
+        '&:focus-visible': { outlineColor: white },
       }}
     >
       <Box
@@ -48,7 +48,7 @@ export function SectionTabItem({ section, selected, onTap, rail }: SectionTabIte
         <StrokeIcon
           path={enabled ? section.icon : padlockIcon}
           size={rail ? 24 : 22}
-          color="#FFFFFF"
+          color={white}
           strokeWidth={2}
         />
         {/* The label scales down short of the item's edges, so a long one such as "Commandes"
@@ -56,7 +56,7 @@ export function SectionTabItem({ section, selected, onTap, rail }: SectionTabIte
         <Box sx={{ width: '100%', boxSizing: 'border-box', px: rail ? 0 : '4px' }}>
           <ScaledDownText
             sx={{
-              color: '#FFFFFF',
+              color: white,
               fontSize: rail ? 13.5 : 11,
               fontWeight: selected ? 800 : 600,
               lineHeight: 1.2,

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { StrokeIcon, safeInset } from '@kuvra/core';
+import { brandBlue, ink, StrokeIcon, safeInset, white } from '@kuvra/core';
 import { useNoticeClearance } from '../shared/notices/NoticeClearance';
 import { SectionTabList, type SectionNavProps } from './SectionTabList';
 
@@ -14,7 +14,7 @@ export function SideRail(props: SectionNavProps) {
       sx={{
         flexShrink: 0,
         display: 'flex',
-        bgcolor: '#0A1650',
+        bgcolor: ink,
         paddingTop: safeInset('top'),
         paddingLeft: safeInset('left'),
         paddingBottom: safeInset('bottom'),
@@ -38,13 +38,13 @@ export function SideRail(props: SectionNavProps) {
             width: 64,
             height: 64,
             borderRadius: '14px',
-            bgcolor: '#2148FF',
+            bgcolor: brandBlue,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <StrokeIcon path={shoppingBagIcon} size={30} color="#FFFFFF" strokeWidth={2} />
+          <StrokeIcon path={shoppingBagIcon} size={30} color={white} strokeWidth={2} />
         </Box>
         <SectionTabList
           {...props}

@@ -5,7 +5,7 @@ import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { brandColorsOf, Pressable, StrokeIcon } from '@kuvra/core';
+import { brandBlue, brandColorsOf, ink, Pressable, StrokeIcon, white } from '@kuvra/core';
 import { OptionKind } from '../OptionKind';
 import { CountDropdown } from './CountDropdown';
 import { groupNameKey, type FieldErrors } from './editorFieldKeys';
@@ -19,8 +19,7 @@ import {
 import { optionKindTexts } from './optionKindTexts';
 import { validateOptionGroup } from './validateOptionGroup';
 
-const ink = '#0A1650';
-const blue = '#2148FF';
+const blue = brandBlue;
 const trashIcon = 'M4.5 7h15 M9.5 7V4.5h5V7 M6.5 7l1 13h9l1-13 M10 11v5.5 M14 11v5.5';
 const plusIcon = 'M12 5v14 M5 12h14';
 const maxChoices = 30;
@@ -63,7 +62,7 @@ export function OptionGroupCard({
       component="section"
       aria-label={editor.name.trim() === '' ? "Groupe d'options" : editor.name.trim()}
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: white,
         borderRadius: '20px',
         border: `1px solid ${message === undefined ? colors.border : colors.danger}`,
         p: '16px',
@@ -95,7 +94,7 @@ export function OptionGroupCard({
                     justifyContent: 'center',
                     fontWeight: 700,
                     bgcolor: chosen ? ink : colors.fill,
-                    color: chosen ? '#FFFFFF' : ink,
+                    color: chosen ? white : ink,
                   }}
                 >
                   {label}

@@ -11,6 +11,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import {
+  brandBlue,
   BusyButton,
   brandColorsOf,
   StrokeIcon,
@@ -33,7 +34,7 @@ import { ProductPhotoTile } from './ProductPhotoTile';
 
 const plusIcon = 'M12 5v14 M5 12h14';
 const maxGroups = 10;
-const blue = '#2148FF';
+const blue = brandBlue;
 
 export interface ProductEditorProps {
   readonly catalog: Catalog;

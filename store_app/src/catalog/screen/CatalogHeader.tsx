@@ -4,7 +4,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { StrokeIcon, brandColorsOf, useKuvraLocalizations } from '@kuvra/core';
+import { StrokeIcon, brandColorsOf, useKuvraLocalizations, white } from '@kuvra/core';
 import type { Catalog } from '../Catalog';
 import { plusIcon, searchIcon } from './catalogIcons';
 
@@ -51,7 +51,7 @@ export function CatalogHeader({
         placeholder="Rechercher"
         // Without a label on top, the icon lines up with the text rather than below it.
         hiddenLabel
-        sx={{ width: wide ? 260 : undefined, '& .MuiInputBase-root': { bgcolor: '#FFFFFF' } }}
+        sx={{ width: wide ? 260 : undefined, '& .MuiInputBase-root': { bgcolor: white } }}
         slotProps={{
           input: {
             startAdornment: (
@@ -67,7 +67,7 @@ export function CatalogHeader({
         variant="contained"
         disabled={onAdd === undefined}
         onClick={onAdd}
-        startIcon={<StrokeIcon path={plusIcon} size={20} color="#FFFFFF" />}
+        startIcon={<StrokeIcon path={plusIcon} size={20} color={white} />}
         // The theme's filled buttons take the whole width; in the wide row the title needs it.
         sx={{
           minHeight: 52,

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { StrokeIcon, brandColorsOf } from '@kuvra/core';
+import { defaultBrandColors, StrokeIcon, brandColorsOf } from '@kuvra/core';
 import { cubeIcon } from './catalogIcons';
 
 export function EmptyCatalog({ onNewSection }: { readonly onNewSection: () => void }) {
@@ -25,7 +25,7 @@ export function EmptyCatalog({ onNewSection }: { readonly onNewSection: () => vo
           width: 80,
           height: 80,
           borderRadius: '50%',
-          bgcolor: '#E4EAFF',
+          bgcolor: defaultBrandColors.accentFaint,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { Pressable, brandColorsOf, formatMoney, useKuvraLocalizations } from '@kuvra/core';
+import { Pressable, brandColorsOf, formatMoney, useKuvraLocalizations, white } from '@kuvra/core';
 import type { Product } from '../Product';
 import { AvailabilitySwitch } from './AvailabilitySwitch';
 import { ProductNameBlock } from './ProductNameBlock';
@@ -28,7 +28,7 @@ export function ProductCard({ product, sectionName, onOpen, onStockChange }: Pro
         display: 'flex',
         alignItems: 'center',
         gap: '8px',
-        bgcolor: '#FFFFFF',
+        bgcolor: white,
         borderRadius: '20px',
         pr: '8px',
       }}

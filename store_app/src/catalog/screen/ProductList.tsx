@@ -2,7 +2,7 @@ import { memo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { brandColorsOf } from '@kuvra/core';
+import { brandColorsOf, white } from '@kuvra/core';
 import type { Catalog } from '../Catalog';
 import type { CatalogSection } from '../CatalogSection';
 import type { Product } from '../Product';
@@ -118,7 +118,7 @@ export const ProductList = memo(function ProductList({
         minWidth: 0,
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#FFFFFF',
+        bgcolor: white,
         borderRadius: '20px',
         p: '16px',
         overflow: 'hidden',

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { Pressable, brandColorsOf } from '@kuvra/core';
+import { ink, Pressable, brandColorsOf, white } from '@kuvra/core';
 
 export interface SectionEntryProps {
   readonly name: string;
@@ -30,13 +30,13 @@ export function SectionChip({ name, count, selected, onTap }: SectionEntryProps)
           alignItems: 'center',
           gap: '8px',
           borderRadius: '14px',
-          bgcolor: selected ? '#FFFFFF' : 'transparent',
+          bgcolor: selected ? white : 'transparent',
         }}
       >
         <Typography
           variant="bodyLarge"
           noWrap
-          sx={{ flex: 1, minWidth: 0, fontWeight: 700, color: '#0A1650' }}
+          sx={{ flex: 1, minWidth: 0, fontWeight: 700, color: ink }}
         >
           {name}
         </Typography>

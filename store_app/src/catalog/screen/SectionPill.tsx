@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
-import { Pressable } from '@kuvra/core';
+import { ink, Pressable, white } from '@kuvra/core';
 import type { SectionEntryProps } from './SectionChip';
-
-const ink = '#0A1650';
 
 /** A section of the narrow layout's row. */
 export function SectionPill({ name, count, selected, onTap }: SectionEntryProps) {
@@ -26,8 +24,8 @@ export function SectionPill({ name, count, selected, onTap }: SectionEntryProps)
           fontWeight: 700,
           fontSize: 14,
           whiteSpace: 'pre',
-          bgcolor: selected ? ink : '#FFFFFF',
-          color: selected ? '#FFFFFF' : ink,
+          bgcolor: selected ? ink : white,
+          color: selected ? white : ink,
         }}
       >
         {`${name}  ${count.toString()}`}

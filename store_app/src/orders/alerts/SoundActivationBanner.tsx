@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { StrokeIcon, useElementWidth, safeInset } from '@kuvra/core';
+import { ink, StrokeIcon, useElementWidth, safeInset, white } from '@kuvra/core';
 
 const bellPath = 'M6 11a6 6 0 0 1 12 0v5l2 2H4l2-2zM10 20a2 2 0 0 0 4 0';
-const ink = '#0A1650';
 const wideFrom = 600;
 
 export interface SoundActivationBannerProps {
@@ -40,14 +39,14 @@ export function SoundActivationBanner({ onEnable }: SoundActivationBannerProps) 
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', flex: wide ? 1 : undefined, minWidth: 0 }}>
-        <StrokeIcon path={bellPath} size={22} color="#FFFFFF" />
+        <StrokeIcon path={bellPath} size={22} color={white} />
         <Typography
           component="p"
           sx={{
             ml: '12px',
             flex: 1,
             minWidth: 0,
-            color: '#FFFFFF',
+            color: white,
             fontSize: 14.5,
             fontWeight: 600,
           }}

@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { white } from '@kuvra/core';
 import type { AnswerControls } from './AnswerControls';
 
 export interface AcceptButtonProps {
@@ -24,7 +25,7 @@ export function AcceptButton({ controls, sx }: AcceptButtonProps) {
       sx={[{ minWidth: 'min-content', textAlign: 'center' }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
       {busy ? (
-        <CircularProgress size={20} thickness={5} sx={{ color: '#FFFFFF' }} />
+        <CircularProgress size={20} thickness={5} sx={{ color: white }} />
       ) : (
         // With large text the label breaks after the dot, never inside the time it confirms.
         <span>

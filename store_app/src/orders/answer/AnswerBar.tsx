@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { colorScheme, white } from '@kuvra/core';
 import { useNoticeClearance } from '../../shared/notices/NoticeClearance';
 import { AcceptButton } from './AcceptButton';
 import type { AnswerControls } from './AnswerControls';
@@ -22,8 +23,8 @@ export function AnswerBar({ controls }: AnswerBarProps) {
         // Two labels too large to stand side by side go one under the other, each whole.
         flexWrap: 'wrap',
         gap: '12px',
-        bgcolor: '#FFFFFF',
-        borderTop: '1px solid #EEECE7',
+        bgcolor: white,
+        borderTop: `1px solid ${colorScheme.outlineVariant}`,
         px: '16px',
         pt: '12px',
         // The order page keeps clear of the bottom inset under this bar.

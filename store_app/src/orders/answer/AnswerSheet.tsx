@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { defaultBrandColors, white } from '@kuvra/core';
 
 export interface AnswerSheetProps {
   readonly open: boolean;
@@ -29,7 +30,7 @@ export function AnswerSheet({ open, title, onDismiss, children }: AnswerSheetPro
           'aria-modal': true,
           'aria-labelledby': titleId,
           sx: {
-            bgcolor: '#FFFFFF',
+            bgcolor: white,
             width: '100%',
             maxWidth: 600,
             mx: 'auto',
@@ -58,7 +59,7 @@ export function AnswerSheet({ open, title, onDismiss, children }: AnswerSheetPro
             width: 36,
             height: 4,
             borderRadius: 2,
-            bgcolor: '#D5D3CE',
+            bgcolor: defaultBrandColors.disabledIcon,
             alignSelf: 'center',
             flexShrink: 0,
             mb: '16px',

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { StrokeIcon } from '@kuvra/core';
+import { defaultBrandColors, StrokeIcon } from '@kuvra/core';
 import type { AnswerControls } from './AnswerControls';
 import { brandBlue } from './brand';
 import { warningPath } from './icons';
@@ -17,7 +17,11 @@ export function MissingItemButton({ controls }: MissingItemButtonProps) {
       disabled={disabled}
       onClick={controls.onMissingItem}
       startIcon={
-        <StrokeIcon path={warningPath} size={18} color={disabled ? '#D5D3CE' : brandBlue} />
+        <StrokeIcon
+          path={warningPath}
+          size={18}
+          color={disabled ? defaultBrandColors.disabledIcon : brandBlue}
+        />
       }
       sx={{ minHeight: 48, color: brandBlue, alignSelf: 'flex-start' }}
     >

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { brandColorsOf, StrokeIcon } from '@kuvra/core';
+import { brandColorsOf, defaultBrandColors, StrokeIcon } from '@kuvra/core';
 import { AnswerCountdown } from '../countdown/AnswerCountdown';
 import type { MissingItemRequest } from '../records/StoreOrder';
 import { brandBlue } from './brand';
@@ -22,7 +22,7 @@ export function MissingItemWaitBanner({ request, serverOffset }: MissingItemWait
       role="status"
       aria-label="En attente du client"
       sx={{
-        bgcolor: '#E4EAFF',
+        bgcolor: defaultBrandColors.accentFaint,
         border: `1.5px solid ${brandBlue}`,
         borderRadius: '14px',
         p: '14px',

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { brandColorsOf, StrokeIcon, ScaledDownText } from '@kuvra/core';
+import { brandColorsOf, defaultBrandColors, StrokeIcon, ScaledDownText, white } from '@kuvra/core';
 import { AnswerSheet } from './AnswerSheet';
 import { brandBlue } from './brand';
 import { checkPath, printerPath } from './icons';
@@ -28,7 +28,7 @@ export function OrderAcceptedSheet({ open, message, onClose }: OrderAcceptedShee
               width: 64,
               height: 64,
               borderRadius: '50%',
-              bgcolor: '#E4EAFF',
+              bgcolor: defaultBrandColors.accentFaint,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -60,7 +60,7 @@ export function OrderAcceptedSheet({ open, message, onClose }: OrderAcceptedShee
           <Button
             variant="contained"
             onClick={() => onClose(true)}
-            startIcon={<StrokeIcon path={printerPath} size={18} color="#FFFFFF" />}
+            startIcon={<StrokeIcon path={printerPath} size={18} color={white} />}
             sx={{ flex: 3, minWidth: 0 }}
           >
             {/* One line beside "Quitter": the label shrinks to the share the button is given. */}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Pressable } from '@kuvra/core';
+import { Pressable, white } from '@kuvra/core';
 import { brandBlue, idleBorder, selectedFill } from './brand';
 
 export interface PrepTimeChipProps {
@@ -31,7 +31,7 @@ export function PrepTimeChip({ minutes, selected, onTap, width }: PrepTimeChipPr
           alignItems: 'center',
           justifyContent: 'center',
           borderRadius: '999px',
-          bgcolor: selected ? selectedFill : '#FFFFFF',
+          bgcolor: selected ? selectedFill : white,
           border: selected ? `2px solid ${brandBlue}` : `1.5px solid ${idleBorder}`,
           fontWeight: 700,
           whiteSpace: 'nowrap',

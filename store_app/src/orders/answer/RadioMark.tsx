@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { defaultBrandColors, white } from '@kuvra/core';
 
 export interface RadioMarkProps {
   readonly selected: boolean;
@@ -20,11 +21,11 @@ export function RadioMark({ selected, color }: RadioMarkProps) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        bgcolor: selected ? color : '#FFFFFF',
-        border: selected ? 'none' : '2px solid #D5D3CE',
+        bgcolor: selected ? color : white,
+        border: selected ? 'none' : `2px solid ${defaultBrandColors.disabledIcon}`,
       }}
     >
-      {selected && <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: '#FFFFFF' }} />}
+      {selected && <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: white }} />}
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Pressable } from '@kuvra/core';
+import { defaultBrandColors, Pressable, white } from '@kuvra/core';
 import { idleBorder } from './brand';
 import { RadioMark } from './RadioMark';
 
@@ -9,7 +9,7 @@ export interface RefusalReasonTileProps {
   readonly onTap: () => void;
 }
 
-const danger = '#E5484D';
+const danger = defaultBrandColors.danger;
 
 /** One reason of the refusal sheet. */
 export function RefusalReasonTile({ label, selected, onTap }: RefusalReasonTileProps) {
@@ -22,7 +22,7 @@ export function RefusalReasonTile({ label, selected, onTap }: RefusalReasonTileP
           gap: '12px',
           p: '14px',
           borderRadius: '14px',
-          bgcolor: '#FFFFFF',
+          bgcolor: white,
           border: selected ? `2px solid ${danger}` : `1.5px solid ${idleBorder}`,
           fontWeight: 700,
         }}

@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { defaultBrandColors } from '@kuvra/core';
 import type { AnswerControls } from './AnswerControls';
 
 export interface RefuseButtonProps {
@@ -7,7 +8,7 @@ export interface RefuseButtonProps {
   readonly sx?: SxProps<Theme>;
 }
 
-const dangerText = '#C62A31';
+const dangerText = defaultBrandColors.dangerText;
 
 /** Opens the refusal sheet; refusing stays possible while the customer is asked. */
 export function RefuseButton({ controls, sx }: RefuseButtonProps) {

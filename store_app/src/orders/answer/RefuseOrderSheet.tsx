@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { brandColorsOf } from '@kuvra/core';
+import { brandColorsOf, white } from '@kuvra/core';
 import { RefusalReason } from '../records/RefusalReason';
 import { AnswerSheet } from './AnswerSheet';
 import { AnswerButtons, AnswerChoices, AnswerSheetHeading } from './AnswerSheetParts';
@@ -48,7 +48,7 @@ export function RefuseOrderSheet({ open, number, onClose }: RefuseOrderSheetProp
           onConfirm={() => onClose(reason)}
           confirmSx={{
             bgcolor: danger,
-            color: '#FFFFFF',
+            color: white,
             '&.Mui-disabled': { bgcolor: dangerFaint, color: alpha(dangerText, 0.5) },
           }}
         />

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Pressable } from '@kuvra/core';
+import { Pressable, white } from '@kuvra/core';
 import { brandBlue, idleBorder, selectedFill } from './brand';
 import { RadioMark } from './RadioMark';
 
@@ -29,7 +29,7 @@ export function SelectableItemTile({
           px: '14px',
           py: '10px',
           borderRadius: '14px',
-          bgcolor: selected ? selectedFill : '#FFFFFF',
+          bgcolor: selected ? selectedFill : white,
           border: selected ? `2px solid ${brandBlue}` : `1.5px solid ${idleBorder}`,
         }}
       >

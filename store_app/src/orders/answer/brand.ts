@@ -1,4 +1,6 @@
+import { defaultBrandColors } from '@kuvra/core';
+
 /** The brand tones that the answer views draw with directly. */
-export const brandBlue = '#2148FF';
-export const selectedFill = '#C9D3FF';
-export const idleBorder = '#E8E6E0';
+export { brandBlue } from '@kuvra/core';
+export const selectedFill = defaultBrandColors.accentLight;
+export const idleBorder = defaultBrandColors.border;

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Pressable, StrokeIcon } from '@kuvra/core';
+import { defaultBrandColors, Pressable, StrokeIcon, white } from '@kuvra/core';
 
 export interface StoreSwitchChipProps {
   readonly label: string;
@@ -11,7 +11,7 @@ export interface StoreSwitchChipProps {
 
 const checkPath = 'M5 12.5l4.5 4.5L19 7.5';
 const crossPath = 'M6 6l12 12 M18 6L6 18';
-const offBorder = '#E8E6E0';
+const offBorder = defaultBrandColors.border;
 
 /** One availability switch as a pill that reads its state in its colour and its icon. */
 export function StoreSwitchChip({ label, on, onColor, offColor, onTap }: StoreSwitchChipProps) {
@@ -26,7 +26,7 @@ export function StoreSwitchChip({ label, on, onColor, offColor, onTap }: StoreSw
           minHeight: 48,
           px: '16px',
           borderRadius: 999,
-          bgcolor: '#FFFFFF',
+          bgcolor: white,
           border: `1.5px solid ${on ? color : offBorder}`,
           boxSizing: 'border-box',
         }}

@@ -1,15 +1,20 @@
 import Box from '@mui/material/Box';
-import { useKuvraLocalizations, useProviderContainer, useWatch } from '@kuvra/core';
+import {
+  brandBlue,
+  defaultBrandColors,
+  ink,
+  useKuvraLocalizations,
+  useProviderContainer,
+  useWatch,
+} from '@kuvra/core';
 import type { AvailabilityChange } from '../repository/StoreOrderRepository';
 import { setStoreSwitch } from './setStoreSwitch';
 import { StoreSwitchChip } from './StoreSwitchChip';
 import { storeSwitchesControllerProvider } from './StoreSwitchesController';
 import { useIsShown } from '../../shared/useIsShown';
 
-const brandBlue = '#2148FF';
-const pausedRed = '#C62A31';
-const busyAmber = '#8A6100';
-const ink = '#0A1650';
+const pausedRed = defaultBrandColors.dangerText;
+const busyAmber = defaultBrandColors.warningText;
 
 /**
  * The pause and busy switches of the board's title row. Nothing shows until the availability

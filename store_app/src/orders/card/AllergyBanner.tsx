@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { StrokeIcon } from '@kuvra/core';
+import { defaultBrandColors, StrokeIcon } from '@kuvra/core';
 
 export interface AllergyBannerProps {
   readonly allergy: string;
 }
 
 const warningPath = 'M12 3.5l9.5 17h-19z M12 10v4.5 M12 17.6h.01';
-const red = '#C62A31';
+const red = defaultBrandColors.dangerText;
 
 /** The customer's allergy note, impossible to overlook on the order page. */
 export function AllergyBanner({ allergy }: AllergyBannerProps) {
@@ -19,7 +19,7 @@ export function AllergyBanner({ allergy }: AllergyBannerProps) {
         display: 'flex',
         alignItems: 'flex-start',
         gap: '8px',
-        bgcolor: '#FDECEC',
+        bgcolor: defaultBrandColors.dangerFaint,
         borderRadius: '10px',
         padding: '12px 16px',
       }}

@@ -5,13 +5,16 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import {
+  defaultBrandColors,
   errorMessage,
   formatMoney,
+  ink,
   Pressable,
   StrokeIcon,
   useKuvraLocalizations,
   useProviderContainer,
   useWatch,
+  white,
   type ApiResult,
 } from '@kuvra/core';
 import { markReadyRunningProvider } from '../board/markReadyRunningProvider';
@@ -44,13 +47,13 @@ const tonal = {
   width: '100%',
   minHeight: 48,
   borderRadius: 999,
-  bgcolor: '#E4EAFF',
-  color: '#0A1650',
+  bgcolor: defaultBrandColors.accentFaint,
+  color: ink,
   fontSize: 15,
   fontWeight: 700,
-  '&:hover': { bgcolor: '#E4EAFF' },
-  '&:active': { bgcolor: '#C9D3FF' },
-  '&.Mui-disabled': { bgcolor: '#F2F1ED', color: '#5E6378' },
+  '&:hover': { bgcolor: defaultBrandColors.accentFaint },
+  '&:active': { bgcolor: defaultBrandColors.accentLight },
+  '&.Mui-disabled': { bgcolor: defaultBrandColors.fill, color: defaultBrandColors.mutedText },
 } as const;
 
 /**
@@ -134,10 +137,13 @@ export const OrderCard = memo(function OrderCard({ order, serverOffset, onOpen }
       <Box
         sx={{
           boxSizing: 'border-box',
-          bgcolor: '#FFFFFF',
+          bgcolor: white,
           borderRadius: '20px',
           padding: '16px',
-          border: column === BoardColumn.fresh ? '3px solid #C9D3FF' : '1.5px solid #E8E6E0',
+          border:
+            column === BoardColumn.fresh
+              ? `3px solid ${defaultBrandColors.accentLight}`
+              : `1.5px solid ${defaultBrandColors.border}`,
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
@@ -169,7 +175,12 @@ export const OrderCard = memo(function OrderCard({ order, serverOffset, onOpen }
           </Typography>
           <Tooltip title="Imprimer le ticket">
             <IconButton onClick={() => void printTicket(order)}>
-              <StrokeIcon path={documentPath} size={22} color="#5E6378" strokeWidth={2} />
+              <StrokeIcon
+                path={documentPath}
+                size={22}
+                color={defaultBrandColors.mutedText}
+                strokeWidth={2}
+              />
             </IconButton>
           </Tooltip>
         </Box>

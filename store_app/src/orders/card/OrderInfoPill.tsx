@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { defaultBrandColors, ink } from '@kuvra/core';
 
 export interface OrderInfoPillProps {
   readonly text: string;
@@ -13,8 +14,8 @@ export function OrderInfoPill({ text }: OrderInfoPillProps) {
         display: 'inline-block',
         borderRadius: 999,
         padding: '8px 14px',
-        bgcolor: '#F2F1ED',
-        color: '#0A1650',
+        bgcolor: defaultBrandColors.fill,
+        color: ink,
         fontSize: 13.5,
         fontWeight: 700,
         lineHeight: 1.3,

@@ -1,3 +1,4 @@
+import { brandBlue, defaultBrandColors } from '@kuvra/core';
 import { OrderStatus } from '../records/OrderStatus';
 import type { StoreOrder } from '../records/StoreOrder';
 
@@ -9,10 +10,13 @@ export interface CardTag {
 /** A waiting customer hides the allergy: the order cannot be prepared before the answer anyway. */
 export function cardTag(order: StoreOrder): CardTag | undefined {
   if (order.status === OrderStatus.created && order.missingItem !== undefined) {
-    return { text: 'En attente du client', color: '#2148FF' };
+    return { text: 'En attente du client', color: brandBlue };
   }
   if (order.allergy !== undefined && order.allergy !== '') {
-    return { text: `ALLERGIE : ${order.allergy.toUpperCase()}`, color: '#C62A31' };
+    return {
+      text: `ALLERGIE : ${order.allergy.toUpperCase()}`,
+      color: defaultBrandColors.dangerText,
+    };
   }
   return undefined;
 }

@@ -1,3 +1,4 @@
+import { brandBlue, defaultBrandColors, ink } from '@kuvra/core';
 import { StoreItemStatus } from '../records/StoreItemStatus';
 import { StoreOptionKind } from '../records/StoreOptionKind';
 import type { OrderItem, OrderItemOption } from '../records/StoreOrder';
@@ -9,11 +10,19 @@ const pencilPath = 'M4 20h4L19 9l-4-4L4 16z M13.5 6.5l4 4';
 function optionTag(option: OrderItemOption): OrderItemTagProps {
   switch (option.kind) {
     case StoreOptionKind.extra:
-      return { label: `+ ${option.name}`, background: '#E4EAFF', foreground: '#2148FF' };
+      return {
+        label: `+ ${option.name}`,
+        background: defaultBrandColors.accentFaint,
+        foreground: brandBlue,
+      };
     case StoreOptionKind.remove:
-      return { label: `SANS ${option.name}`, background: '#FDECEC', foreground: '#C62A31' };
+      return {
+        label: `SANS ${option.name}`,
+        background: defaultBrandColors.dangerFaint,
+        foreground: defaultBrandColors.dangerText,
+      };
     default:
-      return { label: option.name, background: '#F2F1ED', foreground: '#0A1650' };
+      return { label: option.name, background: defaultBrandColors.fill, foreground: ink };
   }
 }
 
@@ -21,16 +30,24 @@ function optionTag(option: OrderItemOption): OrderItemTagProps {
 export function orderItemTags(item: OrderItem): OrderItemTagProps[] {
   const tags: OrderItemTagProps[] = [];
   if (item.status === StoreItemStatus.removed) {
-    tags.push({ label: 'Retiré', background: '#FDECEC', foreground: '#C62A31' });
+    tags.push({
+      label: 'Retiré',
+      background: defaultBrandColors.dangerFaint,
+      foreground: defaultBrandColors.dangerText,
+    });
   }
   if (item.status === StoreItemStatus.replaced) {
-    tags.push({ label: 'Remplacé', background: '#F2F1ED', foreground: '#5E6378' });
+    tags.push({
+      label: 'Remplacé',
+      background: defaultBrandColors.fill,
+      foreground: defaultBrandColors.mutedText,
+    });
   }
   if (item.replaces !== undefined) {
     tags.push({
       label: `Remplace : ${item.replaces}`,
-      background: '#E4EAFF',
-      foreground: '#2148FF',
+      background: defaultBrandColors.accentFaint,
+      foreground: brandBlue,
     });
   }
   // A line that is no longer prepared needs no preparation details.
@@ -39,8 +56,8 @@ export function orderItemTags(item: OrderItem): OrderItemTagProps[] {
     if (item.remark !== undefined && item.remark !== '') {
       tags.push({
         label: item.remark,
-        background: '#E4EAFF',
-        foreground: '#0A1650',
+        background: defaultBrandColors.accentFaint,
+        foreground: ink,
         iconPath: pencilPath,
       });
     }

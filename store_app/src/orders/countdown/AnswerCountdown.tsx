@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { brandColorsOf, clockProvider, useWatch } from '@kuvra/core';
+import { brandColorsOf, clockProvider, ink, useWatch, white } from '@kuvra/core';
 import { answerCountdownText, lateText } from './answerCountdownText';
 import { readServerNow } from './readServerNow';
 import { useSecondTick } from './useSecondTick';
@@ -12,8 +12,6 @@ export interface AnswerCountdownProps {
   /** The order page's header form; the small pill otherwise. */
   readonly large: boolean;
 }
-
-const ink = '#0A1650';
 
 /** The time left to answer, on the service's clock; red in the last minute and once late. */
 export function AnswerCountdown({ deadline, serverOffset, large }: AnswerCountdownProps) {
@@ -37,7 +35,7 @@ export function AnswerCountdown({ deadline, serverOffset, large }: AnswerCountdo
         alignItems: 'center',
         justifyContent: 'center',
         bgcolor: seconds >= 60 ? ink : danger,
-        color: '#FFFFFF',
+        color: white,
         fontWeight: 800,
         fontSize,
         lineHeight,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { brandColorsOf, useKuvraLocalizations } from '@kuvra/core';
+import { brandBlue, brandColorsOf, useKuvraLocalizations } from '@kuvra/core';
 import type { OrderEvent } from '../records/StoreOrder';
 import { actorLabel } from './actorLabel';
 import { formatTimeWithSeconds } from './formatTimeWithSeconds';
@@ -41,7 +41,7 @@ export function OrderLog({ events }: OrderLogProps) {
                 height: 12,
                 mt: '5px',
                 borderRadius: '50%',
-                bgcolor: '#2148FF',
+                bgcolor: brandBlue,
               }}
             />
             <Box sx={{ flex: 1, minWidth: 0, ml: '12px' }}>

@@ -5,8 +5,10 @@ import {
   brandColorsOf,
   clockProvider,
   formatTime,
+  ink,
   useKuvraLocalizations,
   useWatch,
+  white,
 } from '@kuvra/core';
 import type { StoreOrder } from '../records/StoreOrder';
 import { formatCountdown } from './formatCountdown';
@@ -42,7 +44,7 @@ function PrepCountdownBox({ readyAt, serverOffset }: { readyAt: Date; serverOffs
     <Box
       role="timer"
       aria-label={`${title} : ${countdown} ${detail}`}
-      sx={{ bgcolor: '#FFFFFF', borderRadius: '20px', padding: '16px' }}
+      sx={{ bgcolor: white, borderRadius: '20px', padding: '16px' }}
     >
       <Typography variant="bodyMedium" aria-hidden="true" sx={{ color: mutedText }}>
         {title}
@@ -50,7 +52,7 @@ function PrepCountdownBox({ readyAt, serverOffset }: { readyAt: Date; serverOffs
       <Typography
         variant="headlineLarge"
         aria-hidden="true"
-        sx={{ fontVariantNumeric: 'tabular-nums', color: late ? dangerText : '#0A1650' }}
+        sx={{ fontVariantNumeric: 'tabular-nums', color: late ? dangerText : ink }}
       >
         {countdown}
       </Typography>

@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { clockProvider, relativeDayTime, useKuvraLocalizations, useWatch } from '@kuvra/core';
+import {
+  clockProvider,
+  colorScheme,
+  relativeDayTime,
+  useKuvraLocalizations,
+  useWatch,
+} from '@kuvra/core';
 import { MissingItemWaitBanner } from '../answer/MissingItemWaitBanner';
 import { AllergyBanner } from '../card/AllergyBanner';
 import { OrderInfoPill } from '../card/OrderInfoPill';
@@ -24,7 +30,9 @@ export interface OrderContentProps {
   readonly progress?: ReactNode;
 }
 
-const divider = <Box role="separator" sx={{ height: '1px', bgcolor: '#EEECE7' }} />;
+const divider = (
+  <Box role="separator" sx={{ height: '1px', bgcolor: colorScheme.outlineVariant }} />
+);
 
 /**
  * The order itself under its header, in either layout (the wait for the customer's answer

@@ -2,12 +2,15 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import {
+  defaultBrandColors,
   formatTime,
+  ink,
   StrokeIcon,
   useElementWidth,
   useKuvraLocalizations,
   useProviderContainer,
   useWatch,
+  white,
 } from '@kuvra/core';
 import { mutedOrdersProvider } from '../alerts/MutedOrders';
 import { AnswerCountdown } from '../countdown/AnswerCountdown';
@@ -55,7 +58,11 @@ export function OrderHeader({ order, serverOffset, onBack, topInset }: OrderHead
 
   return (
     // The header is measured itself, so it carries no padding of its own: the band inside does.
-    <Box component="header" ref={ref} sx={{ flexShrink: 0, bgcolor: '#C9D3FF' }}>
+    <Box
+      component="header"
+      ref={ref}
+      sx={{ flexShrink: 0, bgcolor: defaultBrandColors.accentLight }}
+    >
       <Box sx={{ pt: `calc(${topInset} + 16px)`, px: '16px', pb: '16px' }}>
         <Box sx={{ display: 'flex', alignItems: wide ? 'center' : 'flex-start', gap: '12px' }}>
           <IconButton
@@ -63,7 +70,7 @@ export function OrderHeader({ order, serverOffset, onBack, topInset }: OrderHead
             onClick={onBack}
             sx={{ width: 44, height: 44, borderRadius: '12px', flexShrink: 0 }}
           >
-            <StrokeIcon path={crossPath} size={22} color="#0A1650" />
+            <StrokeIcon path={crossPath} size={22} color={ink} />
           </IconButton>
           <Box
             aria-hidden="true"
@@ -72,20 +79,20 @@ export function OrderHeader({ order, serverOffset, onBack, topInset }: OrderHead
               width: 52,
               height: 52,
               borderRadius: '50%',
-              bgcolor: '#0A1650',
+              bgcolor: ink,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <StrokeIcon path={muted ? bellOffPath : bellPath} size={24} color="#FFFFFF" />
+            <StrokeIcon path={muted ? bellOffPath : bellPath} size={24} color={white} />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 800, m: 0 }}>
               {toAnswer ? `Nouvelle commande #${order.number}` : `Commande #${order.number}`}
             </Typography>
             {times !== undefined && (
-              <Typography variant="bodyMedium" sx={{ color: '#0A1650' }}>
+              <Typography variant="bodyMedium" sx={{ color: ink }}>
                 {times}
               </Typography>
             )}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Pressable, StrokeIcon } from '@kuvra/core';
+import { defaultBrandColors, ink, Pressable, StrokeIcon, white } from '@kuvra/core';
 
 export interface OrderHeaderActionProps {
   /** Path data of the icon. */
@@ -9,8 +9,7 @@ export interface OrderHeaderActionProps {
   readonly action?: () => void;
 }
 
-const muted = '#5E6378';
-const ink = '#0A1650';
+const muted = defaultBrandColors.mutedText;
 
 /** One pill of the order header's actions. */
 export function OrderHeaderAction({ icon, label, action }: OrderHeaderActionProps) {
@@ -26,7 +25,7 @@ export function OrderHeaderAction({ icon, label, action }: OrderHeaderActionProp
           minHeight: 44,
           padding: '0 16px',
           borderRadius: 999,
-          bgcolor: action === undefined ? '#E4EAFF' : '#FFFFFF',
+          bgcolor: action === undefined ? defaultBrandColors.accentFaint : white,
           color,
           fontSize: 14,
           fontWeight: 700,

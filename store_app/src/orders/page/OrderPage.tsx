@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import { useProviderContainer, useWatch } from '@kuvra/core';
+import { defaultBrandColors, useProviderContainer, useWatch } from '@kuvra/core';
 import { NoticeClearance } from '../../shared/notices/NoticeClearance';
 import { orderNoticeProvider } from '../board/orderNoticeProvider';
 import { NoticeHost } from '../../shared/notices/NoticeHost';
@@ -77,7 +77,7 @@ export function OrderPage({ orderId, onBack }: OrderPageProps) {
           height: '100dvh',
           display: 'flex',
           flexDirection: 'column',
-          bgcolor: '#F6F5F1',
+          bgcolor: defaultBrandColors.pageBackground,
           pl: 'env(safe-area-inset-left, 0px)',
           pr: 'env(safe-area-inset-right, 0px)',
           pb: 'env(safe-area-inset-bottom, 0px)',

@@ -1,13 +1,19 @@
 import Box from '@mui/material/Box';
-import { Shimmer, SkeletonBox } from '@kuvra/core';
+import { defaultBrandColors, Shimmer, SkeletonBox, white } from '@kuvra/core';
 import { topInset } from './topInset';
 
 /** The order page while the board's first load runs. */
 export function OrderPageSkeleton() {
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ bgcolor: '#C9D3FF', height: `calc(${topInset} + 92px)`, flexShrink: 0 }} />
-      <Box sx={{ flex: 1, bgcolor: '#FFFFFF', padding: '20px' }}>
+      <Box
+        sx={{
+          bgcolor: defaultBrandColors.accentLight,
+          height: `calc(${topInset} + 92px)`,
+          flexShrink: 0,
+        }}
+      />
+      <Box sx={{ flex: 1, bgcolor: white, padding: '20px' }}>
         <Shimmer>
           <Box sx={{ display: 'flex', gap: '8px', mb: '20px' }}>
             <SkeletonBox width={170} height={34} radius={999} />

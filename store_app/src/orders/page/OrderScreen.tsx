@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useElementWidth } from '@kuvra/core';
+import { defaultBrandColors, useElementWidth, white } from '@kuvra/core';
 import { useNoticeClearance } from '../../shared/notices/NoticeClearance';
 import { AnswerBar } from '../answer/AnswerBar';
 import { AnswerPanel } from '../answer/AnswerPanel';
@@ -88,7 +88,7 @@ export function OrderScreen({
           overflow: 'hidden',
         }}
       >
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', bgcolor: '#FFFFFF' }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', bgcolor: white }}>
           <OrderContent order={order} serverOffset={serverOffset} onBack={onBack} topInset="0px" />
         </Box>
         <Box
@@ -100,7 +100,7 @@ export function OrderScreen({
             boxSizing: 'border-box',
             overflowY: 'auto',
             padding: '24px',
-            bgcolor: '#F2F1ED',
+            bgcolor: defaultBrandColors.fill,
           }}
         >
           {toAnswer ? <AnswerPanel controls={answer.controls} /> : progress}
@@ -138,7 +138,7 @@ export function OrderScreen({
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: wide ? '#F6F5F1' : '#FFFFFF',
+        bgcolor: wide ? defaultBrandColors.pageBackground : white,
       }}
     >
       {layout}

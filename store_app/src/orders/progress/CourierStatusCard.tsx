@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { brandColorsOf, StrokeIcon } from '@kuvra/core';
+import { brandBlue, brandColorsOf, defaultBrandColors, StrokeIcon, white } from '@kuvra/core';
 import type { StoreOrder } from '../records/StoreOrder';
 import { courierHeadline } from './courierHeadline';
 
@@ -23,7 +23,7 @@ export function CourierStatusCard({ order }: CourierStatusCardProps) {
       sx={{
         display: 'flex',
         alignItems: 'center',
-        bgcolor: '#FFFFFF',
+        bgcolor: white,
         borderRadius: '20px',
         padding: '16px',
       }}
@@ -34,13 +34,13 @@ export function CourierStatusCard({ order }: CourierStatusCardProps) {
           width: 48,
           height: 48,
           borderRadius: '50%',
-          bgcolor: '#E4EAFF',
+          bgcolor: defaultBrandColors.accentFaint,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <StrokeIcon path={scooterPath} size={24} color="#2148FF" strokeWidth={2} />
+        <StrokeIcon path={scooterPath} size={24} color={brandBlue} strokeWidth={2} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, ml: '12px' }}>
         <Typography variant="bodyLarge" sx={{ fontWeight: 700 }}>

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Pressable } from '@kuvra/core';
+import { defaultBrandColors, ink, Pressable, white } from '@kuvra/core';
 import { BoardColumn } from '../records/BoardColumn';
 import { ordersInColumn } from '../records/ordersInColumn';
 import type { StoreOrdersState } from '../records/StoreOrdersState';
@@ -35,9 +35,9 @@ export function BoardColumnTabs({ board, selected, onSelect }: BoardColumnTabsPr
                 alignItems: 'center',
                 px: '16px',
                 borderRadius: 999,
-                border: `1.5px solid ${chosen ? '#C9D3FF' : '#E8E6E0'}`,
-                bgcolor: chosen ? '#C9D3FF' : '#FFFFFF',
-                color: '#0A1650',
+                border: `1.5px solid ${chosen ? defaultBrandColors.accentLight : defaultBrandColors.border}`,
+                bgcolor: chosen ? defaultBrandColors.accentLight : white,
+                color: ink,
                 fontSize: 14,
                 fontWeight: chosen ? 700 : 600,
                 whiteSpace: 'nowrap',

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { brandColorsOf, StrokeIcon } from '@kuvra/core';
+import { brandColorsOf, lightAmber, StrokeIcon } from '@kuvra/core';
 
 const cloudOffPath = 'M3 3l18 18 M8.5 8.6A5 5 0 0 0 6.5 18h10 M11 6.1a5.5 5.5 0 0 1 8.4 6.4';
 
@@ -19,7 +19,7 @@ export function BoardCutOffLine() {
         px: '16px',
         py: '12px',
         borderRadius: '16px',
-        bgcolor: '#FFF4D6',
+        bgcolor: lightAmber,
       }}
     >
       <StrokeIcon path={cloudOffPath} size={20} color={warningText} strokeWidth={2} />

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Shimmer } from '@kuvra/core';
+import { Shimmer, white } from '@kuvra/core';
 
 /** Three card shapes while the first load runs. */
 export function BoardSkeleton() {
@@ -7,7 +7,7 @@ export function BoardSkeleton() {
     <Shimmer>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
         {[0, 1, 2].map((index) => (
-          <Box key={index} sx={{ height: 120, borderRadius: '20px', bgcolor: '#FFFFFF' }} />
+          <Box key={index} sx={{ height: 120, borderRadius: '20px', bgcolor: white }} />
         ))}
       </Box>
     </Shimmer>

@@ -1,3 +1,4 @@
+import { brandBlue, defaultBrandColors } from '@kuvra/core';
 import { BoardColumn } from '../records/BoardColumn';
 
 /** The name of a column on the board's headers and tabs. */
@@ -6,13 +7,13 @@ export function columnLabel(column: BoardColumn): string {
 }
 
 const columnColors: ReadonlyMap<BoardColumn, string> = new Map([
-  [BoardColumn.fresh, '#C9D3FF'],
+  [BoardColumn.fresh, defaultBrandColors.accentLight],
   [BoardColumn.preparing, '#7D97FF'],
-  [BoardColumn.ready, '#2148FF'],
-  [BoardColumn.done, '#D5D3CE'],
+  [BoardColumn.ready, brandBlue],
+  [BoardColumn.done, defaultBrandColors.disabledIcon],
 ]);
 
 /** The dot of a column header: the further along, the deeper the blue; done is grey. */
 export function columnColor(column: BoardColumn): string {
-  return columnColors.get(column) ?? '#D5D3CE';
+  return columnColors.get(column) ?? defaultBrandColors.disabledIcon;
 }

@@ -3,9 +3,8 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { StrokeIcon, useKuvraLocalizations } from '@kuvra/core';
+import { ink, StrokeIcon, useKuvraLocalizations } from '@kuvra/core';
 
-const ink = '#0A1650';
 const closeIcon = 'M6 6l12 12 M18 6L6 18';
 
 export interface ClosablePageHeaderProps {

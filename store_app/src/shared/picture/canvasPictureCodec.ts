@@ -1,3 +1,4 @@
+import { white } from '@kuvra/core';
 import type { PictureCodec } from './PictureCodec';
 
 /**
@@ -21,7 +22,7 @@ export const canvasPictureCodec: PictureCodec<ImageBitmap> = {
     const context = canvas.getContext('2d');
     if (!context) throw new Error('picture picker: no 2D canvas to encode the picture');
     // JPEG has no transparency: transparent parts would otherwise turn black.
-    context.fillStyle = '#FFFFFF';
+    context.fillStyle = white;
     context.fillRect(0, 0, size.width, size.height);
     context.imageSmoothingQuality = 'high';
     context.drawImage(picture, 0, 0, size.width, size.height);

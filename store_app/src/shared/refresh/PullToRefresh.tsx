@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { usePrefersReducedMotion } from '@kuvra/core';
+import { usePrefersReducedMotion, white } from '@kuvra/core';
 
 /** What the refresh indicator is announced as. */
 export const refreshLabel = 'Actualiser';
@@ -93,7 +93,7 @@ export function PullToRefresh({
             width: 40,
             height: 40,
             borderRadius: '50%',
-            bgcolor: '#FFFFFF',
+            bgcolor: white,
             boxShadow: 2,
             display: 'flex',
             alignItems: 'center',

@@ -4,17 +4,17 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import {
   brandColorsOf,
+  ink,
   Pressable,
   Shimmer,
   SkeletonBox,
   useKuvraLocalizations,
   useProviderContainer,
   useWatch,
+  white,
 } from '@kuvra/core';
 import { categoryLabel } from '../file/StoreCategory';
 import { storeCategoriesProvider } from '../file/storeCategoriesProvider';
-
-const ink = '#0A1650';
 
 export interface CategoryPickerProps {
   readonly chosenId?: number;
@@ -76,7 +76,7 @@ export function CategoryPicker({ chosenId, onChoose }: CategoryPickerProps) {
                 display: 'flex',
                 alignItems: 'center',
                 bgcolor: chosen ? ink : fill,
-                color: chosen ? '#FFFFFF' : ink,
+                color: chosen ? white : ink,
                 fontWeight: 600,
                 fontSize: 15,
               }}

@@ -13,6 +13,7 @@ import {
   phoneDigits,
   selectionClick,
   useProviderContainer,
+  white,
   withTunisiaPrefix,
 } from '@kuvra/core';
 import { storeCategoriesProvider } from '../file/storeCategoriesProvider';
@@ -297,7 +298,7 @@ export function StoreFileForm({ initial, submitLabel, onSubmit }: StoreFileFormP
         aria-busy={saving}
       >
         {saving ? (
-          <CircularProgress size={ringSize} thickness={ringThickness} sx={{ color: '#FFFFFF' }} />
+          <CircularProgress size={ringSize} thickness={ringThickness} sx={{ color: white }} />
         ) : (
           submitLabel
         )}

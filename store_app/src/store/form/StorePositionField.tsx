@@ -3,12 +3,10 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { brandColorsOf, StrokeIcon } from '@kuvra/core';
+import { brandBlue, brandColorsOf, ink, StrokeIcon } from '@kuvra/core';
 import type { StorePosition } from '../file/StorePosition';
 import type { PositionResult } from '../position/PositionResult';
 
-const ink = '#0A1650';
-const brandBlue = '#2148FF';
 const checkIcon = 'M5 12.5l4.5 4.5L19 7.5';
 const crosshairIcon =
   'M12 16a4 4 0 1 0 0-8a4 4 0 0 0 0 8z M12 2.5v3 M12 18.5v3 M2.5 12h3 M18.5 12h3';

@@ -1,15 +1,20 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { brandColorsOf, Pressable, StrokeIcon, type BrandColors } from '@kuvra/core';
+import {
+  brandBlue,
+  brandColorsOf,
+  ink,
+  lightAmber,
+  Pressable,
+  StrokeIcon,
+  type BrandColors,
+} from '@kuvra/core';
 import { StoreUploadPhase } from '../documents/StoreUploadPhase';
 import { documentLabel } from '../documents/documentLabel';
 import { StoreDocStatus } from '../file/StoreDocStatus';
 import type { StoreDocument } from '../file/StoreDocument';
 
-const ink = '#0A1650';
-const brandBlue = '#2148FF';
-const lightAmber = '#FFF4D6';
 const documentIcon = 'M6.5 3.5h7.5l4 4v13h-11.5z M14 3.5v4h4 M9 12h6 M9 15.5h6';
 const cameraIcon =
   'M4 8h3.5L9 5.5h6L16.5 8H20v11H4z M12 16.5a3.2 3.2 0 1 0 0-6.4a3.2 3.2 0 0 0 0 6.4z';

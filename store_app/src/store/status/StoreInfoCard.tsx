@@ -1,13 +1,18 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { formatTunisianPhone, StrokeIcon, useKuvraLocalizations, useWatch } from '@kuvra/core';
+import {
+  brandBlue,
+  formatTunisianPhone,
+  StrokeIcon,
+  useKuvraLocalizations,
+  useWatch,
+} from '@kuvra/core';
 import { categoryLabel } from '../file/StoreCategory';
 import type { StoreFile } from '../file/StoreFile';
 import { storeCategoriesProvider } from '../file/storeCategoriesProvider';
 import { InfoRow } from './InfoRow';
 import { TitledCard } from './TitledCard';
 
-const brandBlue = '#2148FF';
 const pencilIcon = 'M4 20h4L19 9l-4-4L4 16z M13.5 6.5l4 4';
 
 export interface StoreInfoCardProps {

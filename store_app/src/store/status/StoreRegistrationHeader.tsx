@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import {
   brandColorsOf,
+  ink,
   sessionControllerProvider,
   StrokeIcon,
   useKuvraLocalizations,
@@ -13,7 +14,6 @@ import {
 } from '@kuvra/core';
 import { refreshLabel } from '../../shared/refresh/PullToRefresh';
 
-const ink = '#0A1650';
 const refreshIcon = 'M20 11a8 8 0 1 0-2.3 5.7 M20 4.5V11h-6.5';
 
 export interface StoreRegistrationHeaderProps {

@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { brandColorsOf } from '@kuvra/core';
+import { brandColorsOf, white } from '@kuvra/core';
 
 export interface TitledCardProps {
   readonly title: string;
@@ -21,7 +21,7 @@ export function TitledCard({ title, children, trailing }: TitledCardProps) {
       aria-labelledby={titleId}
       sx={{
         boxSizing: 'border-box',
-        bgcolor: '#FFFFFF',
+        bgcolor: white,
         border: `1px solid ${border}`,
         borderRadius: '20px',
         px: '20px',
