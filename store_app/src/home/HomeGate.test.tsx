@@ -7,7 +7,7 @@ import {
   sessionControllerProvider,
   type Override,
 } from '@kuvra/core';
-import { StoreStatus, storeRegistrationRepositoryProvider } from '../store';
+import { storeRegistrationRepositoryProvider, type StoreStatus } from '../store';
 import { FakeLiveUpdates } from '../testing/FakeLiveUpdates';
 import { FakeStoreRegistrationRepository } from '../store/testing';
 import { HomeGate } from './HomeGate';
@@ -95,13 +95,13 @@ describe('HomeGate', () => {
 
   it('shows the sections of a validated store, starting on the orders', async () => {
     const gate = renderGate();
-    await gate.answer(0, StoreStatus.validated);
+    await gate.answer(0, 'validated');
     expect(selectedTab()).toHaveAccessibleName('Commandes');
     expect(screen.queryAllByRole('tab', { name: /disponible après validation/ })).toHaveLength(0);
     expect(screen.queryByRole('heading', { name: 'Inscription du magasin' })).toBeNull();
   });
 
-  it.each([StoreStatus.draft, StoreStatus.pending, StoreStatus.refused, StoreStatus.suspended])(
+  it.each<StoreStatus>(['draft', 'pending', 'refused', 'suspended'])(
     'locks the shell around the registration status of a %s store',
     async (status) => {
       const gate = renderGate();
@@ -113,7 +113,7 @@ describe('HomeGate', () => {
   it('ignores taps on a locked section', async () => {
     const user = userEvent.setup();
     const gate = renderGate();
-    await gate.answer(0, StoreStatus.pending);
+    await gate.answer(0, 'pending');
     await user.click(screen.getByRole('tab', { name: 'Commandes, disponible après validation' }));
     await user.click(screen.getByRole('tab', { name: 'Réglages' }));
     expectLockedShell();
@@ -123,15 +123,15 @@ describe('HomeGate', () => {
   it('opens the store information page from a file that can still be edited', async () => {
     const user = userEvent.setup();
     const gate = renderGate();
-    await gate.answer(0, StoreStatus.draft);
+    await gate.answer(0, 'draft');
     await user.click(screen.getByRole('button', { name: 'Modifier' }));
     expect(gate.openStoreInfo).toHaveBeenCalledOnce();
   });
 
   it('replaces the locked shell by the sections, on the orders, once the store is validated', async () => {
     const gate = renderGate();
-    await gate.answer(0, StoreStatus.pending);
-    act(() => gate.storeFile.reloaded(storeFileWith(StoreStatus.validated)));
+    await gate.answer(0, 'pending');
+    act(() => gate.storeFile.reloaded(storeFileWith('validated')));
     expect(selectedTab()).toHaveAccessibleName('Commandes');
     expect(screen.getByRole('tab', { name: 'Promos' })).toHaveAttribute('aria-disabled', 'false');
     expect(screen.queryByRole('heading', { name: 'Inscription du magasin' })).toBeNull();
@@ -140,7 +140,7 @@ describe('HomeGate', () => {
   it('keeps the sections, and where the staff were, through a failed reload', async () => {
     const user = userEvent.setup();
     const gate = renderGate();
-    await gate.answer(0, StoreStatus.validated);
+    await gate.answer(0, 'validated');
     await user.click(screen.getByRole('tab', { name: 'Horaires' }));
     act(() => gate.storeFile.reloadFailed(AppError.networkError));
     expect(selectedTab()).toHaveAccessibleName('Horaires');
@@ -158,7 +158,7 @@ describe('HomeGate', () => {
     expect(skeleton()).toBeVisible();
     expect(screen.queryByText('Votre dossier ne se charge pas.')).toBeNull();
 
-    await gate.answer(1, StoreStatus.validated);
+    await gate.answer(1, 'validated');
     expect(selectedTab()).toHaveAccessibleName('Commandes');
   });
 
@@ -186,8 +186,8 @@ describe('HomeGate', () => {
   it('keeps the live socket running while the home page shows, whatever it shows', async () => {
     const gate = renderGate();
     expect(gate.live.running).toBe(true);
-    await gate.answer(0, StoreStatus.pending);
-    act(() => gate.storeFile.reloaded(storeFileWith(StoreStatus.validated)));
+    await gate.answer(0, 'pending');
+    act(() => gate.storeFile.reloaded(storeFileWith('validated')));
     expect(gate.live).toMatchObject({ running: true, starts: 1 });
     gate.unmount();
     expect(gate.live.running).toBe(false);

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { brandColorsOf, LiveSocketKeepAlive, useWatch, SafeArea } from '@kuvra/core';
 import type { HomeCallbacks } from './HomeCallbacks';
-import { StoreStatus, storeFileControllerProvider } from '../store';
+import { storeFileControllerProvider } from '../store';
 import { StoreFileSkeleton, StoreRegistrationStatus } from '../store/pages';
 import { HomeShell } from './HomeShell';
 import { HomeTabs } from './HomeTabs';
@@ -24,7 +24,7 @@ export function HomeGate({ openOrder, openStoreInfo, newProduct, openProduct }: 
   let page: ReactNode;
   if (file !== undefined) {
     page =
-      file.status === StoreStatus.validated ? (
+      file.status === 'validated' ? (
         <HomeTabs openOrder={openOrder} newProduct={newProduct} openProduct={openProduct} />
       ) : (
         <HomeShell current={StoreSection.settings} onSelect={stay} locked>

@@ -4,6 +4,6 @@ export { ApiStoreRegistrationRepository } from './file/ApiStoreRegistrationRepos
 export { StoreFileController, storeFileControllerProvider } from './file/StoreFileController';
 export { storeRegistrationRepositoryProvider } from './file/storeRegistrationRepositoryProvider';
 export { storeTakesOrdersOverride } from './file/storeTakesOrdersOverride';
-export { StoreStatus } from './file/StoreStatus';
+export type { StoreStatus } from './file/StoreStatus';
 export { DevicePositionFinder } from './position/DevicePositionFinder';
 export { positionFinderProvider } from './position/positionFinderProvider';

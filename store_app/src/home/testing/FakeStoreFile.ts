@@ -1,6 +1,6 @@
 import { AsyncValue } from '@kuvra/core';
 import type { StoreFile } from '../../store/testing';
-import { StoreFileController, StoreStatus, storeFileControllerProvider } from '../../store';
+import { StoreFileController, storeFileControllerProvider, type StoreStatus } from '../../store';
 import { PendingCall } from '../../testing/PendingCall';
 
 export function storeFileWith(status: StoreStatus): StoreFile {

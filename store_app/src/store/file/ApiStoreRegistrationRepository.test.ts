@@ -5,7 +5,6 @@ import { ApiStoreRegistrationRepository } from './ApiStoreRegistrationRepository
 import { StoreDocType } from './StoreDocType';
 import type { StoreFileDraft } from './StoreFileDraft';
 import type { StoreRegistrationRepository } from './StoreRegistrationRepository';
-import { StoreStatus } from './StoreStatus';
 
 function tableClient(answers: Readonly<Record<string, TableAnswer>>) {
   const { api, sent } = tableApiClient(answers);
@@ -57,7 +56,7 @@ describe('ApiStoreRegistrationRepository', () => {
       const result = await call(repository);
       expect(result).toMatchObject({
         ok: true,
-        value: { name: 'Amal', status: StoreStatus.pending },
+        value: { name: 'Amal', status: 'pending' },
       });
       expect(sent).toHaveLength(1);
       expect(`${sent[0]?.method} ${sent[0]?.url}`).toBe(key);

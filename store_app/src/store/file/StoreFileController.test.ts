@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeFileControllerProvider } from './StoreFileController';
 import { storeTakesOrdersProvider } from '../../shared/storeTakesOrdersProvider';
 import { storeTakesOrdersOverride } from './storeTakesOrdersOverride';
-import { StoreStatus } from './StoreStatus';
 import { flush } from '../../testing/flush';
 import {
   fileOk,
@@ -54,7 +53,7 @@ describe('StoreFileController', () => {
     await elapse(5_000); // a slow first load
     scope.repository.lastFetch.answer(fileOk('draft'));
     await flush();
-    expect(state().value?.status).toBe(StoreStatus.draft);
+    expect(state().value?.status).toBe('draft');
 
     await elapse(minute - 1);
     expect(fetchCount()).toBe(1);
@@ -64,7 +63,7 @@ describe('StoreFileController', () => {
     await elapse(3_000);
     scope.repository.lastFetch.answer(fileOk('pending'));
     await flush();
-    expect(state().value?.status).toBe(StoreStatus.pending);
+    expect(state().value?.status).toBe('pending');
     await elapse(minute - 1);
     expect(fetchCount()).toBe(2);
     await elapse(1);
@@ -91,7 +90,7 @@ describe('StoreFileController', () => {
     await elapse(minute);
     scope.repository.lastFetch.answer(networkDown());
     await flush();
-    expect(state().value?.status).toBe(StoreStatus.draft);
+    expect(state().value?.status).toBe('draft');
     expect(state().hasError).toBe(false);
     await elapse(minute);
     expect(fetchCount()).toBe(3);
@@ -102,7 +101,7 @@ describe('StoreFileController', () => {
     scope.live.push({ type: 'resync' });
     scope.repository.lastFetch.fail(new ReplyFormatError('store file: "lat" must be a number'));
     await flush();
-    expect(state().value?.status).toBe(StoreStatus.refused);
+    expect(state().value?.status).toBe('refused');
     expect(state().hasError).toBe(false);
     await elapse(minute);
     expect(fetchCount()).toBe(3);
@@ -126,7 +125,7 @@ describe('StoreFileController', () => {
       scope.live.push({ type: 'resync' });
       scope.repository.lastFetch.answer(fileOk('draft'));
       await flush();
-      expect(state().value?.status).toBe(StoreStatus.draft);
+      expect(state().value?.status).toBe('draft');
       await elapse(minute);
       expect(fetchCount()).toBe(3);
     },
@@ -189,7 +188,7 @@ describe('StoreFileController', () => {
     await flush();
     previousAccountReload.answer(fileOk('validated'));
     await flush();
-    expect(state().value?.status).toBe(StoreStatus.draft);
+    expect(state().value?.status).toBe('draft');
 
     // The previous build's subscription and timer went with it: one reload per message.
     const before = fetchCount();
@@ -204,7 +203,7 @@ describe('StoreFileController', () => {
     scope.container
       .read(storeFileControllerProvider.notifier)
       .replaceStoreFile(storeFile('pending'));
-    expect(state().value?.status).toBe(StoreStatus.pending);
+    expect(state().value?.status).toBe('pending');
     await elapse(minute - 1);
     expect(fetchCount()).toBe(1);
     await elapse(1);

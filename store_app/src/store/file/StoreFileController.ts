@@ -10,7 +10,6 @@ import { isStoreFileEvent } from './isStoreFileEvent';
 import type { StoreFile } from './StoreFile';
 import { storeFileRefreshIntervalProvider } from './storeFileRefreshIntervalProvider';
 import { storeRegistrationRepositoryProvider } from './storeRegistrationRepositoryProvider';
-import { StoreStatus } from './StoreStatus';
 
 /**
  * The signed-in store's registration file, kept fresh while the platform decides on it: a
@@ -83,7 +82,7 @@ export class StoreFileController extends AsyncNotifier<StoreFile> {
   private scheduleStoreFileRefresh(file: StoreFile): void {
     this.cancelReloadTimer();
     // A stale controller's disposal has already run: a timer armed now would never be cancelled.
-    if (!this.isLive || file.status === StoreStatus.validated) return;
+    if (!this.isLive || file.status === 'validated') return;
     const interval = this.ref.read(storeFileRefreshIntervalProvider);
     this.reloadTimer = setTimeout(() => {
       this.reloadTimer = undefined;

@@ -4,7 +4,6 @@ import { StoreDocStatus } from './StoreDocStatus';
 import { StoreDocType } from './StoreDocType';
 import { documentsToSend, hasAllDocuments } from './StoreFile';
 import { storeFileFromJson } from './storeFileFromJson';
-import { StoreStatus } from './StoreStatus';
 
 const minimal = { category_id: 3, lat: 36.8, lng: 10.18 };
 
@@ -33,7 +32,7 @@ describe('storeFileFromJson', () => {
       position: { lat: 36.8, lng: 10.18 },
       managerName: 'Amal Ben Salah',
       managerPhone: '+21698123456',
-      status: StoreStatus.refused,
+      status: 'refused',
       refusalReason: 'Photo floue',
       documents: [
         {
@@ -61,7 +60,7 @@ describe('storeFileFromJson', () => {
       position: { lat: 36.8, lng: 10.18 },
       managerName: '',
       managerPhone: '',
-      status: StoreStatus.draft,
+      status: 'draft',
       documents: [],
     });
     expect(hasAllDocuments(file)).toBe(false);
@@ -69,15 +68,15 @@ describe('storeFileFromJson', () => {
   });
 
   it.each([
-    ['pending', StoreStatus.pending],
-    ['validated', StoreStatus.validated],
-    ['refused', StoreStatus.refused],
-    ['suspended', StoreStatus.suspended],
-    ['Validated', StoreStatus.draft],
-    ['pending ', StoreStatus.draft],
-    ['draft', StoreStatus.draft],
-    [null, StoreStatus.draft],
-    [undefined, StoreStatus.draft],
+    ['pending', 'pending'],
+    ['validated', 'validated'],
+    ['refused', 'refused'],
+    ['suspended', 'suspended'],
+    ['Validated', 'draft'],
+    ['pending ', 'draft'],
+    ['draft', 'draft'],
+    [null, 'draft'],
+    [undefined, 'draft'],
   ])('reads the status %j as %s', (status, expected) => {
     expect(storeFileFromJson({ ...minimal, status }).status).toBe(expected);
   });

@@ -10,7 +10,7 @@ import { StoreDocStatus } from './StoreDocStatus';
 import { StoreDocType } from './StoreDocType';
 import type { StoreDocument } from './StoreDocument';
 import type { StoreFile } from './StoreFile';
-import { StoreStatus } from './StoreStatus';
+import { parseStoreStatus } from './StoreStatus';
 
 const fileWhat = 'store file';
 const documentWhat = 'store file document';
@@ -54,7 +54,7 @@ export function storeFileFromJson(value: unknown): StoreFile {
       position: { lat: numberKey(fileWhat, json, 'lat'), lng: numberKey(fileWhat, json, 'lng') },
       managerName: optionalTextKey(fileWhat, json, 'manager_name') ?? '',
       managerPhone: optionalTextKey(fileWhat, json, 'manager_phone') ?? '',
-      status: StoreStatus.fromCode(optionalTextKey(fileWhat, json, 'status')),
+      status: parseStoreStatus(optionalTextKey(fileWhat, json, 'status')),
       documents,
     },
     json,

@@ -1,12 +1,11 @@
 import type { Override } from '@kuvra/core';
 import { storeTakesOrdersProvider } from '../../shared/storeTakesOrdersProvider';
 import { storeFileControllerProvider } from './StoreFileController';
-import { StoreStatus } from './StoreStatus';
 
 // The value is the one kept through reloads and failed reloads, and a selection, so the
 // board hears only when the answer flips.
 const selectFileValidated = storeFileControllerProvider.select(
-  (state) => state.value?.status === StoreStatus.validated,
+  (state) => state.value?.status === 'validated',
 );
 
 export function storeTakesOrdersOverride(): Override {

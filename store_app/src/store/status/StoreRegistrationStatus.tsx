@@ -18,7 +18,6 @@ import { storeDocumentUploadsProvider } from '../documents/StoreDocumentUploads'
 import { documentsToSend, hasAllDocuments, type StoreFile } from '../file/StoreFile';
 import { storeFileControllerProvider } from '../file/StoreFileController';
 import { storeRegistrationRepositoryProvider } from '../file/storeRegistrationRepositoryProvider';
-import { StoreStatus } from '../file/StoreStatus';
 import { hasFinePointer } from './hasFinePointer';
 import { useRefreshing } from '../../shared/refresh/useRefreshing';
 import { PullToRefresh } from '../../shared/refresh/PullToRefresh';
@@ -59,7 +58,7 @@ export function StoreRegistrationStatus({ file, onEdit }: StoreRegistrationStatu
   );
   const [refreshing, refresh] = useRefreshing(reload);
 
-  const editable = file.status === StoreStatus.draft || file.status === StoreStatus.refused;
+  const editable = file.status === 'draft' || file.status === 'refused';
   const toSend = documentsToSend(file).length;
   const canSubmit = hasAllDocuments(file) && uploads.size === 0 && !submitting;
 

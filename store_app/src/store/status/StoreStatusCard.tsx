@@ -3,7 +3,6 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { brandColorsOf, ink, lightAmber, StrokeIcon, type BrandColors } from '@kuvra/core';
 import type { StoreFile } from '../file/StoreFile';
-import { StoreStatus } from '../file/StoreStatus';
 
 const draftIcon = 'M6.5 3.5h7.5l4 4v13h-11.5z M14 3.5v4h4 M9 12h6 M9 15.5h6';
 const clockIcon = 'M12 21a9 9 0 1 0 0-18a9 9 0 0 0 0 18z M12 7.5V12l3 2';
@@ -21,7 +20,7 @@ interface StatusLook {
 /** Undefined for a validated file: the registration screens are never shown for it. */
 function statusLook(file: StoreFile, colors: BrandColors): StatusLook | undefined {
   switch (file.status) {
-    case StoreStatus.draft:
+    case 'draft':
       return {
         icon: draftIcon,
         accent: ink,
@@ -29,7 +28,7 @@ function statusLook(file: StoreFile, colors: BrandColors): StatusLook | undefine
         title: 'Statut : à compléter',
         explanation: 'Ajoutez chaque document, puis envoyez le dossier au modérateur.',
       };
-    case StoreStatus.pending:
+    case 'pending':
       return {
         icon: clockIcon,
         accent: colors.warningText,
@@ -37,7 +36,7 @@ function statusLook(file: StoreFile, colors: BrandColors): StatusLook | undefine
         title: 'Statut : en attente de validation',
         explanation: "Le modérateur vérifie votre dossier. Cette page change dès qu'il a décidé.",
       };
-    case StoreStatus.refused:
+    case 'refused':
       return {
         icon: warningIcon,
         accent: colors.dangerText,
@@ -46,7 +45,7 @@ function statusLook(file: StoreFile, colors: BrandColors): StatusLook | undefine
         explanation: 'Corrigez ce qui est demandé, puis renvoyez le dossier.',
         reason: file.refusalReason,
       };
-    case StoreStatus.suspended:
+    case 'suspended':
       return {
         icon: warningIcon,
         accent: colors.dangerText,
