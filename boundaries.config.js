@@ -16,10 +16,27 @@ const to = (element) => ({ to: { element } });
 // is at the bottom: it imports nothing of the core, so the tests of every folder may use it.
 // index.ts, the package's face, sits above them all.
 const coreRank = [
-  ...['testing', 'json', 'l10n', 'providers', 'theme', 'device'],
-  ...['errors', 'format', 'time', 'tokens', 'brand'],
-  ...['ui', 'http', 'session', 'blocked', 'auth', 'live'],
-  ...['startScreen', 'router', 'signin', 'launch'],
+  'testing',
+  'json',
+  'l10n',
+  'providers',
+  'theme',
+  'device',
+  'errors',
+  'format',
+  'time',
+  'tokens',
+  'brand',
+  'ui',
+  'http',
+  'session',
+  'blocked',
+  'auth',
+  'live',
+  'startScreen',
+  'router',
+  'signin',
+  'launch',
 ];
 const coreRankPolicies = coreRank
   .filter((folder) => folder !== 'testing')
@@ -31,6 +48,13 @@ const coreRankPolicies = coreRank
     }),
     message: `kuvra_core/src/${folder} may not import {{ to.captured.folder }}/{{ to.fileInternalPath }}, which is not below it: ${coreRank.join(' < ')}`,
   }));
+// A folder missing from the rank would be free to import any other.
+coreRankPolicies.push({
+  from: { element: { type: 'core-folder', captured: { folder: `!{${coreRank.join(',')}}` } } },
+  disallow: to({ type: 'core-folder' }),
+  message:
+    'kuvra_core/src/{{ from.captured.folder }} has no place in coreRank (boundaries.config.js)',
+});
 
 export const boundariesConfig = [
   {
