@@ -11,6 +11,51 @@ const faces = '{index.ts,pages.ts}';
 const testFaces = '{index.ts,pages.ts,testing/index.ts}';
 const to = (element) => ({ to: { element } });
 
+// The core's folders, bottom first. A folder imports only itself and the folders before it
+// (its tests too), so no two folders of the core import each other in a circle. The test kit
+// is at the bottom: it imports nothing of the core, so the tests of every folder may use it.
+// index.ts, the package's face, sits above them all.
+const coreRank = [
+  'testing',
+  'json',
+  'l10n',
+  'providers',
+  'theme',
+  'device',
+  'errors',
+  'format',
+  'time',
+  'tokens',
+  'brand',
+  'ui',
+  'http',
+  'session',
+  'blocked',
+  'auth',
+  'live',
+  'startScreen',
+  'router',
+  'signin',
+  'launch',
+];
+const coreRankPolicies = coreRank
+  .filter((folder) => folder !== 'testing')
+  .map((folder) => ({
+    from: { element: { type: 'core-folder', captured: { folder } } },
+    disallow: to({
+      type: 'core-folder',
+      captured: { folder: `!{${coreRank.slice(0, coreRank.indexOf(folder) + 1).join(',')}}` },
+    }),
+    message: `kuvra_core/src/${folder} may not import {{ to.captured.folder }}/{{ to.fileInternalPath }}, which is not below it: ${coreRank.join(' < ')}`,
+  }));
+// A folder missing from the rank would be free to import any other.
+coreRankPolicies.push({
+  from: { element: { type: 'core-folder', captured: { folder: `!{${coreRank.join(',')}}` } } },
+  disallow: to({ type: 'core-folder' }),
+  message:
+    'kuvra_core/src/{{ from.captured.folder }} has no place in coreRank (boundaries.config.js)',
+});
+
 export const boundariesConfig = [
   {
     files: [`${packages}/**/*.{ts,tsx}`],
@@ -32,6 +77,7 @@ export const boundariesConfig = [
         { type: 'app-testing', pattern: 'store_app/src/testing' },
         { type: 'app-main', pattern: 'store_app/src' },
         { type: 'core-testing', pattern: 'kuvra_core/src/testing' },
+        { type: 'core-folder', pattern: 'kuvra_core/src/*', capture: ['folder'] },
         { type: 'core', pattern: 'kuvra_core' },
         { type: 'service', pattern: 'service' },
         { type: 'e2e', pattern: 'e2e' },
@@ -99,12 +145,14 @@ export const boundariesConfig = [
                 to({ type: 'feature', fileInternalPath: testFaces }),
               ],
             },
+            { from: { element: { type: 'core' } }, allow: to({ types: ['core', 'core-folder'] }) },
             {
-              from: { element: { types: ['core', 'core-testing'] } },
-              allow: to({ types: ['core', 'core-testing'] }),
+              from: { element: { type: 'core-folder' } },
+              allow: to({ types: ['core-folder', 'core-testing'] }),
             },
+            { from: { element: { type: 'core-testing' } }, allow: to({ type: 'core-testing' }) },
             {
-              from: { element: { type: 'core' } },
+              from: { element: { types: ['core', 'core-folder'] } },
               disallow: to({ type: 'core-testing' }),
               message: 'Production code of the core may not import kuvra_core/src/testing',
             },
@@ -131,6 +179,18 @@ export const boundariesConfig = [
               from: { element: { type: 'app-shared' } },
               disallow: to({ type: 'feature' }),
               message: 'shared/ imports no feature ({{ to.captured.feature }})',
+            },
+            ...coreRankPolicies,
+            {
+              from: { element: { type: 'core-folder' } },
+              disallow: to({ type: 'core' }),
+              message:
+                "kuvra_core/src/{{ from.captured.folder }} may not import {{ to.fileInternalPath }}: the package's face is above all of the core's folders",
+            },
+            {
+              from: { element: { type: 'core-testing' } },
+              disallow: to({ types: ['core', 'core-folder'] }),
+              message: `The core's test kit imports nothing of the core: it is below ${coreRank.slice(1).join(', ')}`,
             },
             {
               from: { element: { type: '!{service,e2e,bench}' } },

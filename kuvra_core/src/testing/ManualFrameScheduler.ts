@@ -1,7 +1,10 @@
-import type { FrameCallback, FrameScheduler } from '../brand/FrameClock';
+type FrameCallback = (timeMs: number) => void;
 
-/** Frames that arrive only when a test asks for them, at the times it chooses. */
-export class ManualFrameScheduler implements FrameScheduler {
+/**
+ * Frames that arrive only when a test asks for them, at the times it chooses: a `FrameScheduler`
+ * for `FrameClock`.
+ */
+export class ManualFrameScheduler {
   private readonly callbacks = new Map<number, FrameCallback>();
   private nextHandle = 1;
   private time = 0;

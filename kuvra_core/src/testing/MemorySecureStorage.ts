@@ -1,7 +1,5 @@
-import type { SecureStorage } from '../tokens/SecureStorage';
-
-/** For tests: the same contract, held in memory. */
-export class MemorySecureStorage implements SecureStorage {
+/** For tests: a `SecureStorage` held in memory. */
+export class MemorySecureStorage {
   readonly entries = new Map<string, string>();
 
   async read(key: string): Promise<string | null> {

@@ -1,7 +1,10 @@
-import type { TokenPair, TokenStore } from '../tokens/TokenStore';
+interface TokenPair {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+}
 
-/** For tests: the pair held in memory, where a test can set it and see what was stored. */
-export class MemoryTokenStore implements TokenStore {
+/** For tests: a `TokenStore` holding its pair in memory, where a test can set it and see what was stored. */
+export class MemoryTokenStore {
   private changes = 0;
 
   constructor(public pair: TokenPair | null = null) {}

@@ -1,0 +1,101 @@
+import type { ServerResponse } from 'node:http';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { apiBaseUrlProvider } from '../http/apiBaseUrlProvider';
+import { apiClientProvider } from '../http/apiClientProvider';
+import { failureOf } from '../http/failureOf';
+import { tokenStoreProvider } from '../http/tokenStoreProvider';
+import { ProviderContainer } from '../providers';
+import { AppScope } from '../session/AppScope';
+import { MemorySecureStorage } from '../testing/MemorySecureStorage';
+import {
+  sendJson,
+  startLoopbackServer,
+  type LoopbackHandler,
+  type LoopbackServer,
+} from '../testing/loopbackServer';
+import { SecureTokenStore } from '../tokens/SecureTokenStore';
+import type { TokenPair, TokenStore } from '../tokens/TokenStore';
+import { ApiAuthRepository } from './ApiAuthRepository';
+
+// A sign-out or another sign-in that overtakes a refresh, through the real client and the
+// repository's own sign-out.
+
+const stale: TokenPair = { accessToken: 'stale-access', refreshToken: 'stale-refresh' };
+const fresh: TokenPair = { accessToken: 'fresh-access', refreshToken: 'fresh-refresh' };
+const other: TokenPair = { accessToken: 'other-access', refreshToken: 'other-refresh' };
+
+let server: LoopbackServer | undefined;
+let container: ProviderContainer | undefined;
+
+afterEach(async () => {
+  container?.dispose();
+  container = undefined;
+  await server?.close();
+  server = undefined;
+});
+
+async function scope(handler: LoopbackHandler) {
+  server = await startLoopbackServer(handler);
+  const tokens = new SecureTokenStore(new MemorySecureStorage());
+  await tokens.save(stale);
+  container = new ProviderContainer([
+    apiBaseUrlProvider.overrideWithValue(server.url),
+    tokenStoreProvider.overrideWithValue(tokens),
+  ]);
+  const client = container.read(apiClientProvider);
+  return { server, tokens, client };
+}
+
+/** Orders answer only the fresh token. */
+function service(onStale: (response: ServerResponse) => void, onRefresh: LoopbackHandler) {
+  return ((request, response) => {
+    if (request.path === '/auth/refresh') onRefresh(request, response);
+    else if (request.headers.authorization === `Bearer ${fresh.accessToken}`)
+      sendJson(response, 200, { path: request.path });
+    else onStale(response);
+  }) satisfies LoopbackHandler;
+}
+
+describe('AuthInterceptor', () => {
+  it.each<
+    [string, (tokens: TokenStore, signOut: () => Promise<void>) => Promise<void>, TokenPair | null]
+  >([
+    ['a sign-out', async (_tokens, signOut) => signOut(), null],
+    ['a sign-in of another account', async (tokens) => tokens.save(other), other],
+  ])(
+    'drops a refreshed pair that arrives after %s, and ends its session at the service',
+    async (_case, change, kept) => {
+      let answerRefresh: (() => void) | undefined;
+      const orders = service(
+        (response) => sendJson(response, 401, { code: 'token_expired' }),
+        (_request, response) => {
+          answerRefresh = () =>
+            sendJson(response, 200, {
+              access_token: fresh.accessToken,
+              refresh_token: fresh.refreshToken,
+            });
+        },
+      );
+      const { server, tokens, client } = await scope((request, response) => {
+        if (request.path === '/auth/logout') response.writeHead(204).end();
+        else orders(request, response);
+      });
+      const repository = new ApiAuthRepository(client, tokens, AppScope.store);
+
+      const reply = failureOf(client.get('/orders/1'));
+      await vi.waitFor(() => expect(answerRefresh).toBeDefined());
+      await change(tokens, () => repository.logout());
+      answerRefresh?.();
+      await reply;
+
+      await expect(tokens.read()).resolves.toEqual(kept);
+      await vi.waitFor(() =>
+        expect(
+          server.seen
+            .filter((request) => request.path === '/auth/logout')
+            .map((request) => JSON.parse(request.body)),
+        ).toContainEqual({ refresh_token: fresh.refreshToken }),
+      );
+    },
+  );
+});
