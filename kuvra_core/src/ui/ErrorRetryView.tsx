@@ -6,6 +6,7 @@ import { AppError } from '../errors/AppError';
 import { errorMessage } from '../errors/errorMessage';
 import { useKuvraLocalizations } from '../l10n/useKuvraLocalizations';
 import { brandColorsOf } from '../theme/brandColorsOf';
+import { safeInset } from './safeInset';
 
 export interface ErrorRetryViewProps {
   readonly title: string;
@@ -27,10 +28,10 @@ export function ErrorRetryView({ title, error, onRetry }: ErrorRetryViewProps) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        paddingRight: 'env(safe-area-inset-right, 0px)',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        paddingLeft: 'env(safe-area-inset-left, 0px)',
+        paddingTop: safeInset('top'),
+        paddingRight: safeInset('right'),
+        paddingBottom: safeInset('bottom'),
+        paddingLeft: safeInset('left'),
       }}
     >
       <Box
