@@ -3,16 +3,44 @@ import type { SafeSide } from '../ui/safeInset';
 /**
  * The padding an element asks for on one side, as a browser would resolve it. jsdom drops
  * `env()` values and leaves `var()` unresolved in computed styles, so this reads the rules
- * emotion wrote for the element's classes and resolves a custom property from the element's
+ * emotion wrote for the element's classes and resolves each custom property from the element's
  * computed style, where jsdom does inherit it.
  */
 export function askedPadding(element: Element, side: SafeSide): string {
-  const declared = declaredValue(element, `padding-${side}`);
-  const reference = /^var\((--[\w-]+),\s*(.*)\)$/.exec(declared);
-  if (reference === null) return declared;
-  const [, name = '', fallback = ''] = reference;
+  return resolveVariables(element, declaredValue(element, `padding-${side}`));
+}
+
+/**
+ * How many boxes from this element up to the document keep clear of the device's inset on one
+ * side: 1 when the content sits clear of it, 0 when it runs under it, 2 when it is padded twice.
+ */
+export function deviceInsetPaddings(element: Element, side: SafeSide): number {
+  let count = 0;
+  for (let box: Element | null = element; box !== null; box = box.parentElement) {
+    if (askedPadding(box, side).includes(`env(safe-area-inset-${side}`)) count += 1;
+  }
+  return count;
+}
+
+function resolveVariables(element: Element, value: string): string {
+  const start = value.indexOf('var(');
+  if (start < 0) return value;
+  let depth = 0;
+  let end = start + 'var('.length;
+  for (; end < value.length; end += 1) {
+    if (value[end] === '(') depth += 1;
+    if (value[end] === ')') {
+      if (depth === 0) break;
+      depth -= 1;
+    }
+  }
+  const inner = value.slice(start + 'var('.length, end);
+  const comma = inner.indexOf(',');
+  const name = (comma < 0 ? inner : inner.slice(0, comma)).trim();
+  const fallback = comma < 0 ? '' : inner.slice(comma + 1).trim();
   const inherited = getComputedStyle(element).getPropertyValue(name).trim();
-  return inherited === '' ? fallback : inherited;
+  const resolved = inherited === '' ? fallback : inherited;
+  return resolveVariables(element, value.slice(0, start) + resolved + value.slice(end + 1));
 }
 
 function declaredValue(element: Element, property: string): string {
