@@ -3,3 +3,4 @@
 // may use it without a circle between folders: its doubles match the core's interfaces by
 // shape, and each test that hands one to the core checks that it still does.
 export { MemoryTokenStore } from './MemoryTokenStore';
+export { deviceInsetPaddings } from './askedPadding';

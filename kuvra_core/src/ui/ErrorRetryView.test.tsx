@@ -5,7 +5,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { AppError } from '../errors/AppError';
 import { KuvraLocalizationsProvider } from '../l10n/KuvraLocalizationsProvider';
 import { buildAppTheme } from '../theme/buildAppTheme';
+import { askedPadding } from '../testing/askedPadding';
 import { ErrorRetryView } from './ErrorRetryView';
+import { insetsTakenCare, type SafeSide } from './safeInset';
 
 function showFailure(error: unknown, onRetry = () => undefined, locale = 'fr') {
   render(
@@ -33,5 +35,29 @@ describe('ErrorRetryView', () => {
     showFailure(AppError.networkError, onRetry, 'en');
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledOnce();
+  });
+
+  const sides: readonly SafeSide[] = ['top', 'right', 'bottom', 'left'];
+  const deviceInset = (side: SafeSide) => `env(safe-area-inset-${side}, 0px)`;
+
+  it.each<[string, readonly SafeSide[]]>([
+    ['on a page of its own', []],
+    ['in a shell whose bottom bar took the bottom', ['bottom']],
+    ['in a page that keeps clear of every side', sides],
+  ])('keeps clear of the device insets no view above it took, %s', (_where, taken) => {
+    const { container } = render(
+      <KuvraLocalizationsProvider locale="fr">
+        <ThemeProvider theme={buildAppTheme()}>
+          <div style={insetsTakenCare(taken)}>
+            <ErrorRetryView title="Catalogue indisponible" error="boom" onRetry={() => undefined} />
+          </div>
+        </ThemeProvider>
+      </KuvraLocalizationsProvider>,
+    );
+    const view = container.firstElementChild?.firstElementChild;
+    if (view == null) throw new Error('nothing rendered');
+    for (const side of sides) {
+      expect(askedPadding(view, side), side).toBe(taken.includes(side) ? '0px' : deviceInset(side));
+    }
   });
 });

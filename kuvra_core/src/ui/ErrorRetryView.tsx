@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -6,31 +7,45 @@ import { AppError } from '../errors/AppError';
 import { errorMessage } from '../errors/errorMessage';
 import { useKuvraLocalizations } from '../l10n/useKuvraLocalizations';
 import { brandColorsOf } from '../theme/brandColorsOf';
+import { safeInset } from './safeInset';
 
 export interface ErrorRetryViewProps {
-  readonly title: string;
+  /** Without a title the message is the view's main line. */
+  readonly title?: string;
   /** Any thrown value; only an `AppError` has a message of its own. */
   readonly error: unknown;
+  /** Said for an error without a message of its own; the generic sentence when absent. */
+  readonly fallbackMessage?: string;
   readonly onRetry: () => void;
+  /** Further ways out, under the retry button. */
+  readonly children?: ReactNode;
 }
 
-/** The failure of a whole page, with the one way out: trying again. */
-export function ErrorRetryView({ title, error, onRetry }: ErrorRetryViewProps) {
+/** A failure with the way out: trying again. */
+export function ErrorRetryView({
+  title,
+  error,
+  fallbackMessage,
+  onRetry,
+  children,
+}: ErrorRetryViewProps) {
   const l10n = useKuvraLocalizations();
   const { mutedText } = brandColorsOf(useTheme());
-  const message = error instanceof AppError ? errorMessage(l10n, error) : l10n.genericError;
+  const message =
+    error instanceof AppError ? errorMessage(l10n, error) : (fallbackMessage ?? l10n.genericError);
   return (
     <Box
       sx={{
         boxSizing: 'border-box',
-        height: '100%',
+        // At least the height given, and taller with large text, so nothing is cut off above.
+        minHeight: '100%',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        paddingRight: 'env(safe-area-inset-right, 0px)',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        paddingLeft: 'env(safe-area-inset-left, 0px)',
+        paddingTop: safeInset('top'),
+        paddingRight: safeInset('right'),
+        paddingBottom: safeInset('bottom'),
+        paddingLeft: safeInset('left'),
       }}
     >
       <Box
@@ -43,15 +58,27 @@ export function ErrorRetryView({ title, error, onRetry }: ErrorRetryViewProps) {
           alignItems: 'stretch',
         }}
       >
-        <Typography variant="titleLarge" sx={{ textAlign: 'center' }}>
-          {title}
-        </Typography>
-        <Typography variant="bodyMedium" sx={{ mt: '8px', textAlign: 'center', color: mutedText }}>
-          {message}
-        </Typography>
+        {title === undefined ? (
+          <Typography variant="bodyLarge" sx={{ textAlign: 'center' }}>
+            {message}
+          </Typography>
+        ) : (
+          <>
+            <Typography component="h1" variant="titleLarge" sx={{ textAlign: 'center' }}>
+              {title}
+            </Typography>
+            <Typography
+              variant="bodyMedium"
+              sx={{ mt: '8px', textAlign: 'center', color: mutedText }}
+            >
+              {message}
+            </Typography>
+          </>
+        )}
         <Button variant="contained" onClick={onRetry} sx={{ mt: '20px' }}>
           {l10n.retry}
         </Button>
+        {children}
       </Box>
     </Box>
   );

@@ -1,15 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import {
-  AppError,
   brandColorsOf,
-  errorMessage,
+  ErrorRetryView,
   sessionControllerProvider,
   useKuvraLocalizations,
   useProviderContainer,
-  SafeArea,
 } from '@kuvra/core';
 import { storeFileControllerProvider } from '../store';
 
@@ -22,37 +19,14 @@ export interface StoreFileErrorViewProps {
 export function StoreFileErrorView({ error }: StoreFileErrorViewProps) {
   const l10n = useKuvraLocalizations();
   const container = useProviderContainer();
-  const { pageBackground, mutedText } = brandColorsOf(useTheme());
-  const message = error instanceof AppError ? errorMessage(l10n, error) : l10n.genericError;
+  const { pageBackground } = brandColorsOf(useTheme());
   return (
-    <SafeArea
-      sx={{ minHeight: '100dvh', bgcolor: pageBackground, display: 'flex', alignItems: 'center' }}
-    >
-      <Box
-        sx={{
-          boxSizing: 'border-box',
-          width: '100%',
-          maxWidth: 560,
-          mx: 'auto',
-          padding: '20px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-        }}
+    <Box sx={{ height: '100dvh', overflowY: 'auto', bgcolor: pageBackground }}>
+      <ErrorRetryView
+        title="Votre dossier ne se charge pas."
+        error={error}
+        onRetry={() => container.invalidate(storeFileControllerProvider)}
       >
-        <Typography component="h1" variant="titleLarge" sx={{ textAlign: 'center' }}>
-          Votre dossier ne se charge pas.
-        </Typography>
-        <Typography variant="bodyMedium" sx={{ mt: '8px', textAlign: 'center', color: mutedText }}>
-          {message}
-        </Typography>
-        <Button
-          variant="contained"
-          onClick={() => container.invalidate(storeFileControllerProvider)}
-          sx={{ mt: '20px' }}
-        >
-          {l10n.retry}
-        </Button>
         <Button
           variant="text"
           onClick={() => void container.read(sessionControllerProvider.notifier).logout()}
@@ -60,7 +34,7 @@ export function StoreFileErrorView({ error }: StoreFileErrorViewProps) {
         >
           {l10n.signOut}
         </Button>
-      </Box>
-    </SafeArea>
+      </ErrorRetryView>
+    </Box>
   );
 }

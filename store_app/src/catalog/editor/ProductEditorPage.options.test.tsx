@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ApiFailure, AppError } from '@kuvra/core';
+import { deviceInsetPaddings } from '@kuvra/core/testing';
 import { OptionKind } from '../OptionKind';
 import {
   catalog,
@@ -60,5 +61,17 @@ describe('ProductEditorPage option groups', () => {
     await person.click(screen.getByRole('button', { name: /réessayer/i }));
     await settle();
     expect(field('Nom du groupe')).toHaveValue('Sauces');
+  });
+
+  it('keeps the failure of the options load clear of each device inset once', async () => {
+    await renderProductEditor({
+      catalog,
+      options: ApiFailure(AppError.networkError),
+      page: { productId: 5 },
+    });
+    const title = screen.getByText('Les options ne se chargent pas.');
+    for (const side of ['top', 'right', 'bottom', 'left'] as const) {
+      expect(deviceInsetPaddings(title, side), side).toBe(1);
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { ErrorRetryView, useProviderContainer, useWatch } from '@kuvra/core';
+import { ErrorRetryView, insetsTakenCare, useProviderContainer, useWatch } from '@kuvra/core';
 import { ClosablePageHeader } from '../../shared/pages/ClosablePageHeader';
 import { PageColumn } from '../../shared/pages/PageColumn';
 import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
@@ -43,6 +43,7 @@ export function ProductEditorPage({ productId, initialSection, onBack }: Product
           pb: 'env(safe-area-inset-bottom, 0px)',
           pl: 'env(safe-area-inset-left, 0px)',
         }}
+        style={insetsTakenCare(['right', 'bottom', 'left'])}
       >
         {catalog === undefined ? (
           <CatalogSkeleton />

@@ -10,6 +10,7 @@ import {
   liveUpdatesProvider,
   type ApiResult,
 } from '@kuvra/core';
+import { deviceInsetPaddings } from '@kuvra/core/testing';
 import { stubMeasuredWidth } from '../../testing/stubMeasuredWidth';
 import { PendingCall } from '../../testing/PendingCall';
 import { flush } from '../../testing/flush';
@@ -237,6 +238,17 @@ describe('OrdersBoard', () => {
     await user.click(screen.getByRole('button', { name: 'Réessayer' }));
     expect(await screen.findByRole('button', { name: 'Commande #101' })).toBeInTheDocument();
     expect(screen.queryByText(message)).not.toBeInTheDocument();
+  });
+
+  it('keeps a failed first load clear of each device inset once, inside the page padding', async () => {
+    stubMeasuredWidth(400);
+    const repository = new FakeStoreOrderRepository();
+    repository.board = () => Promise.resolve(ApiFailure(new AppError('network_error')));
+    await renderBoard(repository);
+    const message = screen.getByText('Pas de connexion. Vérifiez votre réseau puis réessayez.');
+    for (const side of ['top', 'right', 'bottom', 'left'] as const) {
+      expect(deviceInsetPaddings(message, side), side).toBe(1);
+    }
   });
 
   it('keeps the board and its today line while a reload fails', async () => {

@@ -3,14 +3,13 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import {
-  AppError,
   brandColorsOf,
-  errorMessage,
   useElementWidth,
   useKuvraLocalizations,
   useProviderContainer,
   useWatch,
   safeInset,
+  insetsTakenCare,
 } from '@kuvra/core';
 import { PullToRefresh } from '../../shared/refresh/PullToRefresh';
 import { useRefreshing } from '../../shared/refresh/useRefreshing';
@@ -71,11 +70,7 @@ export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
   if (board === undefined) {
     body = state.hasError ? (
       <BoardErrorView
-        message={
-          state.error instanceof AppError
-            ? errorMessage(l10n, state.error)
-            : "Impossible d'afficher les commandes."
-        }
+        error={state.error}
         onRetry={() => container.invalidate(storeOrdersProvider)}
       />
     ) : (
@@ -146,7 +141,12 @@ export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
         <StoreSwitchesBar />
       </Box>
       {cutOff && board !== undefined && <BoardCutOffLine />}
-      <Box ref={bodyRef} sx={{ flex: 1, minHeight: bodyFloor, mt: '20px' }}>
+      <Box
+        ref={bodyRef}
+        sx={{ flex: 1, minHeight: bodyFloor, mt: '20px' }}
+        // The page pads these insets for everything in it.
+        style={insetsTakenCare(['top', 'right', 'left'])}
+      >
         {body}
       </Box>
       <NoticeHost provider={orderNoticeProvider} />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { brandColorsOf } from '@kuvra/core';
+import { brandColorsOf, insetsTakenCare } from '@kuvra/core';
 
 export interface PageColumnProps {
   /** The safe-area sides this page keeps clear itself; its parts keep the others clear. */
@@ -27,6 +27,8 @@ export function PageColumn({ insets, children }: PageColumnProps) {
         pb: inset('bottom'),
         pl: inset('left'),
       }}
+      // Its own padding reads the device's insets directly; what it holds must not pad them again.
+      style={insetsTakenCare(insets)}
     >
       {children}
     </Box>
