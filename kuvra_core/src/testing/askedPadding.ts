@@ -1,4 +1,5 @@
-import type { SafeSide } from '../ui/safeInset';
+// The kit imports nothing of the core; this is the core's SafeSide by shape.
+type SafeSide = 'top' | 'right' | 'bottom' | 'left';
 
 /**
  * The padding an element asks for on one side, as a browser would resolve it. jsdom drops
