@@ -1,6 +1,5 @@
 import { ApiFailure, ApiSuccess, AppError, ReplyFormatError } from '@kuvra/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StoreDocType } from '../file/StoreDocType';
 import { storeFileControllerProvider } from '../file/StoreFileController';
 import { flush } from '../../testing/flush';
 import {
@@ -12,7 +11,7 @@ import {
 import { storeDocumentUploadsProvider } from './StoreDocumentUploads';
 import { StoreUploadPhase } from './StoreUploadPhase';
 
-const { bankDetails, managerId, storefront } = StoreDocType;
+const [bankDetails, managerId, storefront] = ['bankDetails', 'managerId', 'storefront'] as const;
 const retry = 10_000;
 
 let scope: StoreFileTestScope;
