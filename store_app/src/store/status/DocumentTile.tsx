@@ -10,7 +10,7 @@ import {
   StrokeIcon,
   type BrandColors,
 } from '@kuvra/core';
-import { StoreUploadPhase } from '../documents/StoreUploadPhase';
+import type { StoreUploadPhase } from '../documents/StoreUploadPhase';
 import type { StoreDocument } from '../file/StoreDocument';
 import { storeDocTypeLabel } from '../file/StoreDocType';
 
@@ -29,10 +29,10 @@ function badgeOf(
   phase: StoreUploadPhase | undefined,
   colors: BrandColors,
 ): Badge | undefined {
-  if (phase === StoreUploadPhase.sending) {
+  if (phase === 'sending') {
     return { text: 'Envoi…', color: colors.mutedText, background: colors.fill };
   }
-  if (phase === StoreUploadPhase.waitingNetwork) {
+  if (phase === 'waitingNetwork') {
     return { text: 'En attente du réseau', color: colors.warningText, background: lightAmber };
   }
   switch (document.status) {
@@ -59,8 +59,7 @@ export interface DocumentTileProps {
 export function DocumentTile({ document, phase, editable, onPick }: DocumentTileProps) {
   const colors = brandColorsOf(useTheme());
   const label = storeDocTypeLabel(document.type);
-  const tappable =
-    editable && phase !== StoreUploadPhase.sending && document.status !== 'validated';
+  const tappable = editable && phase !== 'sending' && document.status !== 'validated';
   const trimmedReason = document.refusalReason?.trim() ?? '';
   const reason = document.status === 'refused' && trimmedReason !== '' ? trimmedReason : undefined;
   const badge = badgeOf(document, phase, colors);
