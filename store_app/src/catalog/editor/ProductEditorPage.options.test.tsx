@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ApiFailure, AppError } from '@kuvra/core';
-import { OptionKind } from '../OptionKind';
 import {
   catalog,
   sauce,
@@ -31,7 +30,7 @@ describe('ProductEditorPage option groups', () => {
     expect(repository.operations()).toEqual(['createProduct', 'saveOptionGroups']);
     expect(repository.calls[1]).toMatchObject({
       productId: 900,
-      groups: [{ kind: OptionKind.variant, name: 'Taille', min: 1, max: 1 }],
+      groups: [{ kind: 'variant', name: 'Taille', min: 1, max: 1 }],
     });
   });
 
