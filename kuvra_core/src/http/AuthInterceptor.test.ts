@@ -2,7 +2,6 @@ import type { ServerResponse } from 'node:http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiAuthRepository } from '../auth/ApiAuthRepository';
 import { AppError } from '../errors/AppError';
-import { AppScope } from '../session/AppScope';
 import { ProviderContainer } from '../providers';
 import { MemorySecureStorage } from '../testing/MemorySecureStorage';
 import { SecureTokenStore } from '../tokens/SecureTokenStore';
@@ -280,7 +279,7 @@ describe('AuthInterceptor', () => {
         if (request.path === '/auth/logout') response.writeHead(204).end();
         else orders(request, response);
       });
-      const repository = new ApiAuthRepository(client, tokens, AppScope.store);
+      const repository = new ApiAuthRepository(client, tokens, 'store');
 
       const reply = failureOf(client.get('/orders/1'));
       await vi.waitFor(() => expect(answerRefresh).toBeDefined());
