@@ -13,7 +13,6 @@ export { runKuvraApp, scopeOverrides } from './launch/runKuvraApp';
 export * from './router';
 
 // Session and account signals
-export type { AppScope } from './session/AppScope';
 export type { SessionUser } from './session/SessionUser';
 export type { AuthRepository } from './session/AuthRepository';
 export { appScopeProvider, authRepositoryProvider } from './session/authRepositoryProvider';
