@@ -1,5 +1,3 @@
-import type { WireCodes } from '../json/wireCodes';
-
 /** The application spaces that the shared core serves; this application runs as `store`. */
 export type AppScope = 'customer' | 'driver' | 'store';
 
@@ -8,4 +6,4 @@ export const appScopeCodes: Readonly<Record<AppScope, string>> = {
   customer: 'customer',
   driver: 'driver',
   store: 'store',
-} satisfies WireCodes<AppScope>;
+};

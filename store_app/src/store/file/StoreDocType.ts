@@ -1,10 +1,8 @@
-import type { WireCodes } from '@kuvra/core';
-
-/** The six documents of the registration file. */
+/** The six documents of the registration file, in the order the screens list them. */
 export type StoreDocType =
   'managerId' | 'tradeRegister' | 'taxNumber' | 'bankDetails' | 'storefront' | 'authorization';
 
-/** In the order the screens list the documents. */
+/** The wire code of each, in the same order. */
 export const storeDocTypeCodes: Readonly<Record<StoreDocType, string>> = {
   managerId: 'cin_gerant',
   tradeRegister: 'registre_commerce',
@@ -12,7 +10,7 @@ export const storeDocTypeCodes: Readonly<Record<StoreDocType, string>> = {
   bankDetails: 'rib',
   storefront: 'photo_devanture',
   authorization: 'autorisation',
-} satisfies WireCodes<StoreDocType>;
+};
 
 // French only, like the rest of the store screens.
 const storeDocTypeLabels: Readonly<Record<StoreDocType, string>> = {
