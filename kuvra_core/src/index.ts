@@ -13,7 +13,6 @@ export { runKuvraApp, scopeOverrides } from './launch/runKuvraApp';
 export * from './router';
 
 // Session and account signals
-export { AppScope } from './session/AppScope';
 export type { SessionUser } from './session/SessionUser';
 export type { AuthRepository } from './session/AuthRepository';
 export { appScopeProvider, authRepositoryProvider } from './session/authRepositoryProvider';
@@ -61,7 +60,7 @@ export {
   wholeNumberKey,
   type JsonObject,
 } from './json/replyReaders';
-export { memberOfCode, type WireCodes } from './json/wireCodes';
+export { memberOfCode, membersOf, namesAsCodes, oneOfKey, type WireCodes } from './json/wireCodes';
 
 // Errors and call results
 export { AppError } from './errors/AppError';

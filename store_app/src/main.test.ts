@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  AppScope,
   ProviderContainer,
   apiClientProvider,
   appScopeProvider,
@@ -42,7 +41,7 @@ describe('the scope that start-up builds', () => {
       ...scopeOverrides(storeOverrides()),
       apiClientProvider.overrideWithValue({} as ApiClient),
     ]);
-    expect(container.read(appScopeProvider)).toBe(AppScope.store);
+    expect(container.read(appScopeProvider)).toBe('store');
     expect(container.read(storeRegistrationRepositoryProvider)).toBeInstanceOf(
       ApiStoreRegistrationRepository,
     );

@@ -5,7 +5,6 @@ import { apiClientProvider } from '../http/apiClientProvider';
 import { failureOf } from '../http/failureOf';
 import { tokenStoreProvider } from '../http/tokenStoreProvider';
 import { ProviderContainer } from '../providers';
-import { AppScope } from '../session/AppScope';
 import { MemorySecureStorage } from '../testing/MemorySecureStorage';
 import {
   sendJson,
@@ -80,7 +79,7 @@ describe('AuthInterceptor', () => {
         if (request.path === '/auth/logout') response.writeHead(204).end();
         else orders(request, response);
       });
-      const repository = new ApiAuthRepository(client, tokens, AppScope.store);
+      const repository = new ApiAuthRepository(client, tokens, 'store');
 
       const reply = failureOf(client.get('/orders/1'));
       await vi.waitFor(() => expect(answerRefresh).toBeDefined());

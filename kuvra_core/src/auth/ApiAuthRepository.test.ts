@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { AppError } from '../errors/AppError';
 import { createApiClient } from '../http/createApiClient';
 import { ReplyFormatError } from '../json/ReplyFormatError';
-import { AppScope } from '../session/AppScope';
 import { MemoryTokenStore } from '../testing/MemoryTokenStore';
 import type { TokenPair, TokenStore } from '../tokens/TokenStore';
 import { ApiAuthRepository } from './ApiAuthRepository';
@@ -67,7 +66,7 @@ const storedPair: TokenPair = { accessToken: 'old-access', refreshToken: 'old-re
 function setUp(answers: Readonly<Record<string, Answer>>, pair: TokenPair | null = storedPair) {
   const tokens = new MemoryTokenStore(pair);
   const fake = fakeClient(answers, tokens);
-  const repository = new ApiAuthRepository(fake.client, tokens, AppScope.store);
+  const repository = new ApiAuthRepository(fake.client, tokens, 'store');
   return { ...fake, tokens, repository };
 }
 
@@ -128,7 +127,7 @@ describe('ApiAuthRepository.verifyOtp', () => {
     const result = await repository.verifyOtp('20123456', '123456');
     expect(result).toEqual({
       ok: true,
-      value: { userId: 7, scope: AppScope.store, hasProfile, phone: '+21620123456' },
+      value: { userId: 7, scope: 'store', hasProfile, phone: '+21620123456' },
     });
     expect(tokens.pair).toEqual({ accessToken: 'new-access', refreshToken: 'new-refresh' });
     expect(sent[0]).toMatchObject({
@@ -188,7 +187,7 @@ describe('ApiAuthRepository.loadSession', () => {
     });
     expect(await repository.loadSession()).toEqual({
       ok: true,
-      value: { userId: 7, scope: AppScope.store, hasProfile: true, phone: '+21620123456' },
+      value: { userId: 7, scope: 'store', hasProfile: true, phone: '+21620123456' },
     });
     expect(routes()).toEqual(['GET /auth/me', 'GET /store/registration']);
     expect(sent.map((request) => request.authorization)).toEqual([
@@ -205,7 +204,7 @@ describe('ApiAuthRepository.loadSession', () => {
     const result = await repository.loadSession();
     expect(result.ok && result.value).toEqual({
       userId: 7,
-      scope: AppScope.store,
+      scope: 'store',
       hasProfile: true,
     });
   });
@@ -308,7 +307,7 @@ describe('ApiAuthRepository.loadSession', () => {
     if (outcome === 'user' || outcome === 'user without profile') {
       expect(result).toEqual({
         ok: true,
-        value: { userId: 7, scope: AppScope.store, hasProfile: outcome === 'user' },
+        value: { userId: 7, scope: 'store', hasProfile: outcome === 'user' },
       });
     } else if (outcome === 'no user') {
       expect(result).toEqual({ ok: true, value: null });

@@ -3,7 +3,7 @@ import { AppError } from '../errors/AppError';
 import { guardApiCall } from '../errors/guardApiCall';
 import { RequestFailure } from '../errors/RequestFailure';
 import { skipAuthOptions, type ApiClient } from '../http/ApiClient';
-import { AppScope } from '../session/AppScope';
+import { appScopeCodes, type AppScope } from '../session/AppScope';
 import type { AuthRepository, OtpRequest } from '../session/AuthRepository';
 import type { SessionUser } from '../session/SessionUser';
 import type { TokenStore } from '../tokens/TokenStore';
@@ -28,8 +28,8 @@ const meReply = 'GET /auth/me';
 
 /** Where a scope keeps the profile that a signed-in account must have; none for customers. */
 function profilePathOf(scope: AppScope): string | undefined {
-  if (scope === AppScope.store) return '/store/registration';
-  if (scope === AppScope.driver) return '/driver/registration';
+  if (scope === 'store') return '/store/registration';
+  if (scope === 'driver') return '/driver/registration';
   return undefined;
 }
 
@@ -51,7 +51,7 @@ export class ApiAuthRepository implements AuthRepository {
 
   async verifyOtp(nationalDigits: string, code: string): Promise<ApiResult<SessionUser>> {
     const phone = withTunisiaPrefix(nationalDigits);
-    const body = { phone, code, app: this.scope.code };
+    const body = { phone, code, app: appScopeCodes[this.scope] };
     const reply = await guardApiCall(() =>
       this.client.post<unknown>('/auth/otp/verify', body, skipAuthOptions),
     );
@@ -73,7 +73,7 @@ export class ApiAuthRepository implements AuthRepository {
     const me = await guardApiCall(() => this.client.get<unknown>('/auth/me'));
     if (!me.ok) return this.endSessionUnlessTransient(me.error);
     const reply = objectValue(meReply, me.value.data);
-    if (reply.scope !== this.scope.code) {
+    if (reply.scope !== appScopeCodes[this.scope]) {
       await this.tokens.clear();
       return ApiSuccess(null);
     }

@@ -23,6 +23,16 @@ describe('wire codes', () => {
     expect(memberOfCode(phaseCodes, code, 'other')).toBe(member);
   });
 
+  it('reads an unknown code as no member when the set has no fallback', () => {
+    const documentCodes: WireCodes<'bankDetails' | 'storefront'> = {
+      bankDetails: 'rib',
+      storefront: 'photo_devanture',
+    };
+    expect(memberOfCode(documentCodes, 'photo_devanture', undefined)).toBe('storefront');
+    expect(memberOfCode(documentCodes, 'passport', undefined)).toBeUndefined();
+    expect(memberOfCode(documentCodes, undefined, undefined)).toBeUndefined();
+  });
+
   it('keeps the members in the order they were written', () => {
     expect(membersOf(phaseCodes)).toEqual(['draft', 'waiting', 'onTheWay', 'other']);
     expect(namesAsCodes(['extra', 'choice'])).toEqual({ extra: 'extra', choice: 'choice' });

@@ -22,23 +22,24 @@ export function namesAsCodes<const M extends string>(members: readonly M[]): Wir
 
 /**
  * The first member, in the table's order, whose code equals `code` exactly (case counts); any
- * other code reads as `fallback`, so a value the service adds later never fails a read.
+ * other code reads as `fallback`, so a value the service adds later never fails a read. A set
+ * whose unknown codes name nothing passes `undefined` as the fallback.
  */
-export function memberOfCode<M extends string>(
+export function memberOfCode<M extends string, F extends M | undefined = M>(
   codes: WireCodes<M>,
   code: string | undefined,
-  fallback: M,
-): M {
+  fallback: F,
+): M | F {
   return membersOf(codes).find((member) => codes[member] === code) ?? fallback;
 }
 
 /** `key` read through `memberOfCode`; only a value that is not text (nor null) is a format error. */
-export function oneOfKey<M extends string>(
+export function oneOfKey<M extends string, F extends M | undefined = M>(
   what: string,
   json: JsonObject,
   key: string,
   codes: WireCodes<M>,
-  fallback: M,
-): M {
+  fallback: F,
+): M | F {
   return memberOfCode(codes, optionalTextKey(what, json, key), fallback);
 }

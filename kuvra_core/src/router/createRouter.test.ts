@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { AsyncValue, ProviderContainer, provider } from '../providers';
-import { AppScope } from '../session/AppScope';
 import type { SessionUser } from '../session/SessionUser';
 import { SessionController, sessionControllerProvider } from '../session/sessionControllerProvider';
 import { startupIntroProvider } from '../startScreen/startupIntroProvider';
@@ -9,7 +8,7 @@ import type { RouteDefinition } from './KuvraRouter';
 import { memoryHistory } from './RouterHistory';
 
 const locations = { start: '/start', login: '/login', home: '/', signup: '/signup' };
-const withProfile: SessionUser = { userId: 1, scope: AppScope.store, hasProfile: true };
+const withProfile: SessionUser = { userId: 1, scope: 'store', hasProfile: true };
 const withoutProfile: SessionUser = { ...withProfile, hasProfile: false };
 
 describe('redirectFor', () => {

@@ -3,7 +3,6 @@ import { ApiFailure, ApiSuccess, type ApiResult } from '../errors/ApiResult';
 import { AppError } from '../errors/AppError';
 import { sessionExpiryProvider } from '../http/accountSignals';
 import { AsyncValue, ProviderContainer } from '../providers';
-import { AppScope } from './AppScope';
 import type { AuthRepository } from './AuthRepository';
 import { authRepositoryProvider } from './authRepositoryProvider';
 import { selectSessionUserId, sessionControllerProvider } from './sessionControllerProvider';
@@ -35,7 +34,7 @@ class ScriptedAuthRepository implements AuthRepository {
 
 const user: SessionUser = {
   userId: 7,
-  scope: AppScope.store,
+  scope: 'store',
   hasProfile: false,
   phone: '+21620123456',
 };
@@ -130,9 +129,9 @@ describe('SessionController', () => {
     expect(session()).toBe(before);
   });
 
-  it.each([
+  it.each<[string, SessionUser]>([
     ['a phone', user],
-    ['no phone', { userId: 7, scope: AppScope.store, hasProfile: false }],
+    ['no phone', { userId: 7, scope: 'store', hasProfile: false }],
   ])('markProfileCreated keeps the user with %s', async (_case, previous: SessionUser) => {
     const { session, controller } = start([async () => ApiSuccess(previous)]);
     await settle();

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { KuvraLocalizations } from '../l10n/KuvraLocalizations';
 import { useKuvraLocalizations } from '../l10n/useKuvraLocalizations';
-import { AppScope } from '../session/AppScope';
+import type { AppScope } from '../session/AppScope';
 import { brandColorsOf } from '../theme/brandColorsOf';
 
 interface ScopeLook {
@@ -26,8 +26,8 @@ const customerLook: ScopeLook = {
 };
 
 function lookOf(scope: AppScope): ScopeLook {
-  if (scope === AppScope.store) return storeLook;
-  if (scope === AppScope.driver) return driverLook;
+  if (scope === 'store') return storeLook;
+  if (scope === 'driver') return driverLook;
   return customerLook;
 }
 

@@ -6,7 +6,6 @@ import { ApiFailure, ApiSuccess, type ApiResult } from '../errors/ApiResult';
 import { AppError } from '../errors/AppError';
 import { KuvraLocalizationsProvider } from '../l10n/KuvraLocalizationsProvider';
 import { ProviderContainer, ProviderScope } from '../providers';
-import { AppScope } from '../session/AppScope';
 import type { AuthRepository, OtpRequest } from '../session/AuthRepository';
 import { appScopeProvider, authRepositoryProvider } from '../session/authRepositoryProvider';
 import { sessionControllerProvider } from '../session/sessionControllerProvider';
@@ -16,7 +15,7 @@ import { PhoneLoginScreen } from './PhoneLoginScreen';
 
 const user: SessionUser = {
   userId: 7,
-  scope: AppScope.store,
+  scope: 'store',
   hasProfile: true,
   phone: '+21620123456',
 };
@@ -49,7 +48,7 @@ afterEach(() => {
 function showScreen(options: { fakeTimers?: boolean } = {}) {
   const repository = new FakeAuthRepository();
   container = new ProviderContainer([
-    appScopeProvider.overrideWithValue(AppScope.store),
+    appScopeProvider.overrideWithValue('store'),
     authRepositoryProvider.overrideWithValue(repository),
   ]);
   // The router shows this page only once the session has loaded without a user.

@@ -14,7 +14,6 @@ import { PageBody } from '../ui/PageBody';
 import { clearTextField } from './clearTextField';
 import { isTunisianMobile } from './isTunisianMobile';
 import { LoginHeader } from './LoginHeader';
-import { LoginStep } from './LoginStep';
 import { OtpCodeField } from './OtpCodeField';
 import { loginErrorOf } from './PhoneLoginState';
 import { phoneDigits } from './phoneDigits';
@@ -85,8 +84,8 @@ export function PhoneLoginScreen() {
     if (previous === undefined) return;
     if (previous.step !== next.step) {
       clearTextField(codeField);
-      if (next.step === LoginStep.phone) requestPhoneFocus((requests) => requests + 1);
-    } else if (next.step === LoginStep.code && next.status.hasError && !previous.status.hasError) {
+      if (next.step === 'phone') requestPhoneFocus((requests) => requests + 1);
+    } else if (next.step === 'code' && next.status.hasError && !previous.status.hasError) {
       // A refused code is typed again from the first box.
       clearTextField(codeField);
     }
@@ -99,7 +98,7 @@ export function PhoneLoginScreen() {
 
   const loading = state.status.isLoading;
   const error = loginErrorOf(state);
-  const inPhoneStep = state.step === LoginStep.phone;
+  const inPhoneStep = state.step === 'phone';
   const complete = inPhoneStep ? isTunisianMobile(phoneDigits(phoneText)) : codeText.length === 6;
 
   const submit = () => {

@@ -1,6 +1,6 @@
 import { AppError } from '../errors/AppError';
 import { AsyncValue } from '../providers';
-import { LoginStep } from './LoginStep';
+import type { LoginStep } from './LoginStep';
 
 /** Idle is a settled status without a value; loading and error as usual. */
 export type LoginStatus = AsyncValue<void>;
@@ -17,7 +17,7 @@ export interface PhoneLoginState {
 }
 
 export const initialPhoneLoginState: PhoneLoginState = Object.freeze({
-  step: LoginStep.phone,
+  step: 'phone',
   phone: '',
   status: idleStatus,
 });

@@ -3,18 +3,16 @@ import { ApiFailure, ApiSuccess, type ApiResult } from '../errors/ApiResult';
 import { AppError } from '../errors/AppError';
 import { clockProvider } from '../time/clockProvider';
 import { ProviderContainer } from '../providers';
-import { AppScope } from '../session/AppScope';
 import type { AuthRepository, OtpRequest } from '../session/AuthRepository';
 import { authRepositoryProvider } from '../session/authRepositoryProvider';
 import { sessionControllerProvider } from '../session/sessionControllerProvider';
 import type { SessionUser } from '../session/SessionUser';
-import { LoginStep } from './LoginStep';
 import { loginErrorOf } from './PhoneLoginState';
 import { phoneLoginControllerProvider } from './phoneLoginControllerProvider';
 
 const user: SessionUser = {
   userId: 7,
-  scope: AppScope.store,
+  scope: 'store',
   hasProfile: true,
   phone: '+21620123456',
 };
@@ -83,7 +81,7 @@ describe('PhoneLoginController.requestCode', () => {
     async (digits) => {
       await controller().requestCode(digits);
       expect(loginErrorOf(state())?.code).toBe('phone_not_tunisian');
-      expect(state().step).toBe(LoginStep.phone);
+      expect(state().step).toBe('phone');
       expect(repository.requests).toEqual([]);
     },
   );
@@ -92,7 +90,7 @@ describe('PhoneLoginController.requestCode', () => {
     void controller().requestCode('20123456');
     expect(state().status.isLoading).toBe(true);
     await repository.sent(ApiSuccess({}));
-    expect(state()).toMatchObject({ step: LoginStep.code, phone: '20123456', resendAt: later(60) });
+    expect(state()).toMatchObject({ step: 'code', phone: '20123456', resendAt: later(60) });
     expect(state().status.isData).toBe(true);
   });
 
@@ -106,7 +104,7 @@ describe('PhoneLoginController.requestCode', () => {
   ])('stays on the phone step after %s', async (_case, answer, code) => {
     void controller().requestCode('20123456');
     await repository.sent(answer);
-    expect(state().step).toBe(LoginStep.phone);
+    expect(state().step).toBe('phone');
     expect(state().status.isLoading).toBe(false);
     expect(loginErrorOf(state())?.code).toBe(code);
   });
@@ -137,7 +135,7 @@ describe('PhoneLoginController.resendCode', () => {
     now = later(61);
     void controller().resendCode();
     await repository.sent(ApiFailure(AppError.networkError));
-    expect(state()).toMatchObject({ step: LoginStep.code, resendAt: later(60) });
+    expect(state()).toMatchObject({ step: 'code', resendAt: later(60) });
     expect(loginErrorOf(state())).toBe(AppError.networkError);
   });
 });
@@ -171,7 +169,7 @@ describe('PhoneLoginController.verifyCode', () => {
     now = later(10);
     void controller().verifyCode('123456');
     await repository.verified(ApiFailure(new AppError(code, { attempts_left: 2 }, 400)));
-    expect(state()).toMatchObject({ step: LoginStep.code, resendAt });
+    expect(state()).toMatchObject({ step: 'code', resendAt });
     expect(loginErrorOf(state())?.code).toBe(code);
   });
 
@@ -190,7 +188,7 @@ describe('PhoneLoginController.editPhone and clearError', () => {
   it('editPhone keeps the number and drops the resend time', async () => {
     await inCodeStep();
     controller().editPhone();
-    expect(state()).toEqual({ step: LoginStep.phone, phone: '20123456', status: state().status });
+    expect(state()).toEqual({ step: 'phone', phone: '20123456', status: state().status });
     expect(state().status.isData).toBe(true);
   });
 
@@ -207,7 +205,7 @@ describe('PhoneLoginController.editPhone and clearError', () => {
     await repository.sent(ApiFailure(AppError.timeout));
     controller().clearError();
     expect(state().status.isData).toBe(true);
-    expect(state().step).toBe(LoginStep.phone);
+    expect(state().step).toBe('phone');
   });
 });
 

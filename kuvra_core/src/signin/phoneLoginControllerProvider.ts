@@ -5,7 +5,6 @@ import { AsyncValue, Notifier, notifierProvider } from '../providers';
 import { authRepositoryProvider } from '../session/authRepositoryProvider';
 import { sessionControllerProvider } from '../session/sessionControllerProvider';
 import { isTunisianMobile } from './isTunisianMobile';
-import { LoginStep } from './LoginStep';
 import {
   idleStatus,
   initialPhoneLoginState,
@@ -67,7 +66,7 @@ export class PhoneLoginController extends Notifier<PhoneLoginState> {
       return;
     }
     this.state = {
-      step: LoginStep.code,
+      step: 'code',
       phone: digits,
       resendAt: new Date(clock().getTime() + resendDelayMs),
       status: idleStatus,
@@ -76,7 +75,7 @@ export class PhoneLoginController extends Notifier<PhoneLoginState> {
 
   async resendCode(): Promise<void> {
     const { step, resendAt, phone } = this.state;
-    if (step !== LoginStep.code) return;
+    if (step !== 'code') return;
     const now = this.ref.read(clockProvider)();
     if (resendAt !== undefined && now < resendAt) return;
     await this.requestCode(phone);
@@ -85,7 +84,7 @@ export class PhoneLoginController extends Notifier<PhoneLoginState> {
   async verifyCode(code: string): Promise<void> {
     const { status, step, phone } = this.state;
     if (status.isLoading) return;
-    if (step !== LoginStep.code || code.length !== 6) return;
+    if (step !== 'code' || code.length !== 6) return;
     const repository = this.ref.read(authRepositoryProvider);
     const session = this.ref.read(sessionControllerProvider.notifier);
     const clock = this.ref.read(clockProvider);
@@ -101,7 +100,7 @@ export class PhoneLoginController extends Notifier<PhoneLoginState> {
   }
 
   editPhone(): void {
-    this.state = { step: LoginStep.phone, phone: this.state.phone, status: idleStatus };
+    this.state = { step: 'phone', phone: this.state.phone, status: idleStatus };
   }
 
   clearError(): void {

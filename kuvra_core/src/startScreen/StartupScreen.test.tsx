@@ -7,14 +7,13 @@ import { ManualFrameScheduler } from '../testing/ManualFrameScheduler';
 import { AppError } from '../errors/AppError';
 import { KuvraLocalizationsProvider } from '../l10n/KuvraLocalizationsProvider';
 import { ProviderContainer, ProviderScope } from '../providers';
-import { AppScope } from '../session/AppScope';
 import type { SessionUser } from '../session/SessionUser';
 import { SessionController, sessionControllerProvider } from '../session/sessionControllerProvider';
 import { buildAppTheme } from '../theme/buildAppTheme';
 import { StartupScreen } from './StartupScreen';
 import { startupIntroProvider } from './startupIntroProvider';
 
-const user: SessionUser = { userId: 7, scope: AppScope.store, hasProfile: true };
+const user: SessionUser = { userId: 7, scope: 'store', hasProfile: true };
 const checking = 'Connexion à Kuvra…';
 const failureTitle = 'Impossible de vérifier votre compte.';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { tableClient as tableApiClient, type TableAnswer } from '../testing/tableClient';
 import { ApiCatalogRepository } from './ApiCatalogRepository';
 import type { CatalogRepository } from './CatalogRepository';
-import { OptionKind } from './OptionKind';
+import type { OptionGroup } from './OptionGroup';
 import type { ProductDraft } from './ProductDraft';
 
 function tableClient(answers: Readonly<Record<string, TableAnswer>>) {
@@ -31,9 +31,9 @@ const draftJson = {
   price_mil: 2500,
   popular: true,
 };
-const groups = [
+const groups: OptionGroup[] = [
   {
-    kind: OptionKind.variant,
+    kind: 'variant',
     name: 'Taille',
     min: 1,
     max: 1,
@@ -201,7 +201,7 @@ describe('ApiCatalogRepository', () => {
     });
     const result = await repository.fetchOptionGroups(31);
     expect(result.ok && result.value.map((group) => [group.kind, group.max])).toEqual([
-      [OptionKind.extra, 2],
+      ['extra', 2],
     ]);
   });
 

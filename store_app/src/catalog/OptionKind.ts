@@ -1,29 +1,14 @@
+import { memberOfCode, membersOf, namesAsCodes } from '@kuvra/core';
+
+const optionKindCodes = namesAsCodes(['variant', 'choice', 'remove', 'extra']);
+
 /** The kind of an option group of the catalogue; its wire code is the member's name. */
-export class OptionKind {
-  static readonly variant = new OptionKind('variant');
-  static readonly choice = new OptionKind('choice');
-  static readonly remove = new OptionKind('remove');
-  static readonly extra = new OptionKind('extra');
+export type OptionKind = keyof typeof optionKindCodes;
 
-  static readonly values: readonly OptionKind[] = [
-    OptionKind.variant,
-    OptionKind.choice,
-    OptionKind.remove,
-    OptionKind.extra,
-  ];
-
-  private constructor(readonly name: string) {}
-
-  get code(): string {
-    return this.name;
-  }
-
-  toString(): string {
-    return `OptionKind.${this.name}`;
-  }
-}
+/** In the order the editor offers them. */
+export const optionKinds: readonly OptionKind[] = membersOf(optionKindCodes);
 
 /** An unknown or absent code reads as a plain choice. */
 export function parseOptionKind(code: string | undefined): OptionKind {
-  return OptionKind.values.find((kind) => kind.code === code) ?? OptionKind.choice;
+  return memberOfCode(optionKindCodes, code, 'choice');
 }

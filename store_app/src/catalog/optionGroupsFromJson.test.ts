@@ -4,7 +4,6 @@ import { catalogFromJson } from './catalogFromJson';
 import type { OptionGroup } from './OptionGroup';
 import { optionGroupsFromJson } from './optionGroupsFromJson';
 import { optionGroupsToJson } from './optionGroupsToJson';
-import { OptionKind } from './OptionKind';
 
 const item = { name: 'Grande', price_delta_mil: 3000, available: false };
 const group = { kind: 'variant', name: 'Taille', min: 1, max: 1, items: [item] };
@@ -13,7 +12,7 @@ describe('optionGroupsFromJson', () => {
   it('reads the groups and their bounds from "min" and "max"', () => {
     expect(optionGroupsFromJson({ groups: [group] })).toEqual([
       {
-        kind: OptionKind.variant,
+        kind: 'variant',
         name: 'Taille',
         min: 1,
         max: 1,
@@ -25,7 +24,7 @@ describe('optionGroupsFromJson', () => {
   it('takes the defaults of the optional keys', () => {
     expect(optionGroupsFromJson({ groups: [{ items: [{}] }] })).toEqual([
       {
-        kind: OptionKind.choice,
+        kind: 'choice',
         name: '',
         min: 0,
         max: 1,
@@ -35,7 +34,7 @@ describe('optionGroupsFromJson', () => {
   });
 
   it.each(['size', 'Extra', ''])('reads the kind %j as a choice', (kind) => {
-    expect(optionGroupsFromJson({ groups: [{ ...group, kind }] })[0]?.kind).toBe(OptionKind.choice);
+    expect(optionGroupsFromJson({ groups: [{ ...group, kind }] })[0]?.kind).toBe('choice');
   });
 
   it.each<[string, unknown]>([
@@ -58,14 +57,14 @@ describe('optionGroupsFromJson', () => {
 describe('optionGroupsToJson', () => {
   const groups: OptionGroup[] = [
     {
-      kind: OptionKind.extra,
+      kind: 'extra',
       name: 'Suppléments',
       min: 0,
       max: 3,
       items: [{ name: 'Fromage', priceDeltaMil: 1500, available: true }],
     },
     {
-      kind: OptionKind.remove,
+      kind: 'remove',
       name: 'Sans',
       min: 0,
       max: 2,

@@ -1,5 +1,4 @@
 import type { OptionGroup } from './OptionGroup';
-import { OptionKind } from './OptionKind';
 
 export interface OptionGroupsJson {
   readonly groups: readonly {
@@ -19,14 +18,14 @@ export interface OptionGroupsJson {
 export function optionGroupsToJson(groups: readonly OptionGroup[]): OptionGroupsJson {
   return {
     groups: groups.map((group) => ({
-      kind: group.kind.code,
+      kind: group.kind,
       name: group.name,
       min_select: group.min,
       max_select: group.max,
       items: group.items.map((item) => ({
         name: item.name,
         // Taking an ingredient out never costs anything, whatever an item still holds.
-        price_delta_mil: group.kind === OptionKind.remove ? 0 : item.priceDeltaMil,
+        price_delta_mil: group.kind === 'remove' ? 0 : item.priceDeltaMil,
         available: item.available,
       })),
     })),

@@ -2,7 +2,7 @@ import { ApiFailure, ApiSuccess, AppError, ProviderContainer } from '@kuvra/core
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../testing/flush';
 import { catalogRepositoryProvider } from './catalogRepositoryProvider';
-import { OptionKind } from './OptionKind';
+import type { OptionGroup } from './OptionGroup';
 import { productOptionsProvider } from './productOptionsProvider';
 import { FakeCatalogRepository } from './testing/FakeCatalogRepository';
 
@@ -12,7 +12,7 @@ afterEach(() => {
   container?.dispose();
 });
 
-const sizes = [{ kind: OptionKind.variant, name: 'Taille', min: 1, max: 1, items: [] }];
+const sizes: OptionGroup[] = [{ kind: 'variant', name: 'Taille', min: 1, max: 1, items: [] }];
 
 describe('catalogRepositoryProvider', () => {
   it('has to be set by main', () => {

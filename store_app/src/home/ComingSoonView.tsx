@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { brandBlue, defaultBrandColors, StrokeIcon, SafeArea } from '@kuvra/core';
-import { sectionLabel, type StoreSection } from './StoreSection';
+import { sectionIcon, sectionLabel, type StoreSection } from './StoreSection';
 
 export interface ComingSoonViewProps {
   readonly section: StoreSection;
@@ -33,7 +33,7 @@ export function ComingSoonView({ section }: ComingSoonViewProps) {
             justifyContent: 'center',
           }}
         >
-          <StrokeIcon path={section.icon} size={38} color={brandBlue} strokeWidth={2} />
+          <StrokeIcon path={sectionIcon(section)} size={38} color={brandBlue} strokeWidth={2} />
         </Box>
         <Typography component="h1" variant="titleLarge" sx={{ mt: '16px' }}>
           {sectionLabel(section)}

@@ -8,7 +8,6 @@ import { StoreFileSkeleton, StoreRegistrationStatus } from '../store/pages';
 import { HomeShell } from './HomeShell';
 import { HomeTabs } from './HomeTabs';
 import { StoreFileErrorView } from './StoreFileErrorView';
-import { StoreSection } from './StoreSection';
 
 const stay = () => undefined;
 
@@ -27,7 +26,7 @@ export function HomeGate({ openOrder, openStoreInfo, newProduct, openProduct }: 
       file.status === 'validated' ? (
         <HomeTabs openOrder={openOrder} newProduct={newProduct} openProduct={openProduct} />
       ) : (
-        <HomeShell current={StoreSection.settings} onSelect={stay} locked>
+        <HomeShell current="settings" onSelect={stay} locked>
           <SafeArea sx={{ height: '100%' }}>
             <StoreRegistrationStatus file={file} onEdit={() => void openStoreInfo()} />
           </SafeArea>

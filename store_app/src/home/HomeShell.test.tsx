@@ -3,7 +3,6 @@ import { act, screen } from '@testing-library/react';
 import { NoticeHost } from '../shared/notices/NoticeHost';
 import { orderNoticeProvider, showOrderMessage, stubLayout } from '../orders/testing';
 import { HomeShell } from './HomeShell';
-import { StoreSection } from './StoreSection';
 import { renderInScope } from '../testing/renderInScope';
 import { stubMeasuredWidth } from '../testing/stubMeasuredWidth';
 
@@ -21,7 +20,7 @@ describe('HomeShell', () => {
   ])('at %i px of its own width lays the sections out %s', (width, orientation) => {
     stubMeasuredWidth(width);
     renderInScope(
-      <HomeShell current={StoreSection.orders} onSelect={() => undefined} locked={false}>
+      <HomeShell current="orders" onSelect={() => undefined} locked={false}>
         <p>Le corps</p>
       </HomeShell>,
     );
@@ -49,7 +48,7 @@ describe('HomeShell', () => {
       return windowWidth >= 840 ? { width: 132, height: 800 } : { width: windowWidth, height: 68 };
     });
     const { scope } = renderInScope(
-      <HomeShell current={StoreSection.orders} onSelect={() => undefined} locked={false}>
+      <HomeShell current="orders" onSelect={() => undefined} locked={false}>
         <div data-body>
           <NoticeHost provider={orderNoticeProvider} />
         </div>

@@ -7,7 +7,7 @@ import {
   type HomeSectionCallbacks,
   type HomeSectionPages,
 } from './homeSectionPages';
-import { sectionLabel, StoreSection } from './StoreSection';
+import { sectionLabel, storeSections, type StoreSection } from './StoreSection';
 
 export interface HomeTabsProps extends HomeSectionCallbacks {
   readonly pages?: HomeSectionPages;
@@ -23,10 +23,8 @@ export function HomeTabs({
   openProduct,
   pages = homeSectionPages,
 }: HomeTabsProps) {
-  const [current, setCurrent] = useState(StoreSection.orders);
-  const [visited, setVisited] = useState<ReadonlySet<StoreSection>>(
-    () => new Set([StoreSection.orders]),
-  );
+  const [current, setCurrent] = useState<StoreSection>('orders');
+  const [visited, setVisited] = useState<ReadonlySet<StoreSection>>(() => new Set(['orders']));
   const select = useCallback((section: StoreSection) => {
     setCurrent(section);
     setVisited((before) => (before.has(section) ? before : new Set(before).add(section)));
@@ -39,19 +37,19 @@ export function HomeTabs({
   return (
     <NewOrderAlerter>
       <HomeShell current={current} onSelect={select} locked={false}>
-        {StoreSection.values.map((section) => {
+        {storeSections.map((section) => {
           const shown = section === current;
           return (
             // Hidden by visibility rather than display, which would lose scroll positions.
             <Box
-              key={section.name}
+              key={section}
               role="tabpanel"
               aria-label={sectionLabel(section)}
               inert={!shown}
               sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
               style={{ visibility: shown ? 'visible' : 'hidden' }}
             >
-              {visited.has(section) ? pages[section.name](callbacks) : null}
+              {visited.has(section) ? pages[section](callbacks) : null}
             </Box>
           );
         })}

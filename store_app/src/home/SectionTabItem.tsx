@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { Pressable, StrokeIcon, ScaledDownText, white } from '@kuvra/core';
-import { sectionLabel, type StoreSection } from './StoreSection';
+import { sectionIcon, sectionLabel, type StoreSection } from './StoreSection';
 
 export const padlockIcon = 'M6 11h12v9.5H6z M8.5 11V8a3.5 3.5 0 0 1 7 0v3 M12 15v2';
 
@@ -46,7 +46,7 @@ export function SectionTabItem({ section, selected, onTap, rail }: SectionTabIte
         }}
       >
         <StrokeIcon
-          path={enabled ? section.icon : padlockIcon}
+          path={enabled ? sectionIcon(section) : padlockIcon}
           size={rail ? 24 : 22}
           color={white}
           strokeWidth={2}

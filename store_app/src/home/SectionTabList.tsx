@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { sectionTapAction } from './sectionTapAction';
 import { SectionTabItem } from './SectionTabItem';
-import { StoreSection } from './StoreSection';
+import { storeSections, type StoreSection } from './StoreSection';
 
 /** What the bottom bar and the side rail are given by the home shell. */
 export interface SectionNavProps {
@@ -21,9 +21,9 @@ export interface SectionTabListProps extends SectionNavProps {
 export function SectionTabList({ current, onSelect, locked, rail, sx }: SectionTabListProps) {
   return (
     <Box role="tablist" aria-orientation={rail ? 'vertical' : 'horizontal'} sx={sx}>
-      {StoreSection.values.map((section) => (
+      {storeSections.map((section) => (
         <SectionTabItem
-          key={section.name}
+          key={section}
           section={section}
           selected={section === current}
           onTap={sectionTapAction(section, locked, onSelect)}

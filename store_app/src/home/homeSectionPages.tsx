@@ -3,7 +3,7 @@ import { CatalogScreen } from '../catalog/pages';
 import { OrdersBoard } from '../orders/pages';
 import { ComingSoonView } from './ComingSoonView';
 import { SettingsTab } from './SettingsTab';
-import { StoreSection, type StoreSectionName } from './StoreSection';
+import type { StoreSection } from './StoreSection';
 
 /** What the sections need to open the pages pushed over the home page. */
 export interface HomeSectionCallbacks {
@@ -14,7 +14,7 @@ export interface HomeSectionCallbacks {
 
 export type HomeSectionPage = (callbacks: HomeSectionCallbacks) => ReactNode;
 
-export type HomeSectionPages = Readonly<Record<StoreSectionName, HomeSectionPage>>;
+export type HomeSectionPages = Readonly<Record<StoreSection, HomeSectionPage>>;
 
 /** The page of each section; the orders board and the catalogue take their places here. */
 export const homeSectionPages: HomeSectionPages = {
@@ -22,7 +22,7 @@ export const homeSectionPages: HomeSectionPages = {
   catalog: ({ newProduct, openProduct }) => (
     <CatalogScreen onNewProduct={newProduct} onOpenProduct={openProduct} />
   ),
-  promos: () => <ComingSoonView section={StoreSection.promos} />,
-  hours: () => <ComingSoonView section={StoreSection.hours} />,
+  promos: () => <ComingSoonView section="promos" />,
+  hours: () => <ComingSoonView section="hours" />,
   settings: () => <SettingsTab />,
 };

@@ -1,4 +1,4 @@
-import { StoreSection } from './StoreSection';
+import type { StoreSection } from './StoreSection';
 
 /** A locked shell leaves only the settings item tappable; every other one is disabled. */
 export function sectionTapAction(
@@ -6,6 +6,6 @@ export function sectionTapAction(
   locked: boolean,
   onSelect: (section: StoreSection) => void,
 ): (() => void) | undefined {
-  if (locked && section !== StoreSection.settings) return undefined;
+  if (locked && section !== 'settings') return undefined;
   return () => onSelect(section);
 }

@@ -1,7 +1,7 @@
-import { AppScope, AsyncValue, SessionController, type SessionUser } from '@kuvra/core';
+import { AsyncValue, SessionController, type SessionUser } from '@kuvra/core';
 
 export function storeUser(userId: number): SessionUser {
-  return { userId, scope: AppScope.store, hasProfile: true };
+  return { userId, scope: 'store', hasProfile: true };
 }
 
 /** A session that is simply there; tests switch accounts with `setSession`. */

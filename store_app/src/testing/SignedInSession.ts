@@ -1,7 +1,7 @@
-import { AppScope, AsyncValue, SessionController, type SessionUser } from '@kuvra/core';
+import { AsyncValue, SessionController, type SessionUser } from '@kuvra/core';
 
 export function storeUserWith(phone?: string): SessionUser {
-  const user: SessionUser = { userId: 7, scope: AppScope.store, hasProfile: true };
+  const user: SessionUser = { userId: 7, scope: 'store', hasProfile: true };
   return phone === undefined ? user : { ...user, phone };
 }
 

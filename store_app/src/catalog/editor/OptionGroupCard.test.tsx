@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { ApiSuccess } from '@kuvra/core';
 import { flush } from '../../testing/flush';
 import type { OptionGroup } from '../OptionGroup';
-import { OptionKind } from '../OptionKind';
 import { aProduct } from '../testing/catalogOf';
 import { renderProductEditor } from './testing/renderProductEditor';
 
@@ -32,7 +31,7 @@ async function editGroup(group: OptionGroup) {
 describe('OptionGroupCard', () => {
   it('announces the group kind as the one pressed chip, with no state a button cannot hold', async () => {
     const { card, person } = await editGroup({
-      kind: OptionKind.extra,
+      kind: 'extra',
       name: 'Sauces',
       min: 0,
       max: 1,
@@ -49,7 +48,7 @@ describe('OptionGroupCard', () => {
 
   it('shows the group problem once a save was tried, and sends nothing', async () => {
     const { card, trySave, repository } = await editGroup({
-      kind: OptionKind.choice,
+      kind: 'choice',
       name: 'Bases',
       min: 2,
       max: 1,
@@ -63,7 +62,7 @@ describe('OptionGroupCard', () => {
 
   it('flags two choices left empty both as empty and as the same name', async () => {
     const { card, trySave, person } = await editGroup({
-      kind: OptionKind.extra,
+      kind: 'extra',
       name: 'Sauces',
       min: 0,
       max: 1,
@@ -79,7 +78,7 @@ describe('OptionGroupCard', () => {
 
   it('offers to remove a choice only while there are two or more', async () => {
     const { card, person } = await editGroup({
-      kind: OptionKind.extra,
+      kind: 'extra',
       name: 'Sauces',
       min: 0,
       max: 1,
@@ -93,7 +92,7 @@ describe('OptionGroupCard', () => {
 
   it('hides the prices of a removal but keeps them, and saves them as free', async () => {
     const { card, person, trySave, repository } = await editGroup({
-      kind: OptionKind.extra,
+      kind: 'extra',
       name: 'Garniture',
       min: 0,
       max: 1,
@@ -104,7 +103,7 @@ describe('OptionGroupCard', () => {
     await trySave();
     expect(repository.calls[1]).toMatchObject({
       operation: 'saveOptionGroups',
-      groups: [{ kind: OptionKind.remove, min: 0, max: 1, items: [{ priceDeltaMil: 0 }] }],
+      groups: [{ kind: 'remove', min: 0, max: 1, items: [{ priceDeltaMil: 0 }] }],
     });
     await person.click(within(card()).getByRole('button', { name: 'Suppléments' }));
     expect(within(card()).getByRole('textbox', { name: '+ prix' })).toHaveValue('1,500');
@@ -112,7 +111,7 @@ describe('OptionGroupCard', () => {
 
   it('shows the minimum held to the choices left, and saves it held too', async () => {
     const { card, person, trySave, repository } = await editGroup({
-      kind: OptionKind.choice,
+      kind: 'choice',
       name: 'Garnitures',
       min: 3,
       max: 3,
@@ -126,7 +125,7 @@ describe('OptionGroupCard', () => {
 
   it('stops adding choices at thirty', async () => {
     const { card, person } = await editGroup({
-      kind: OptionKind.extra,
+      kind: 'extra',
       name: 'Parfums',
       min: 0,
       max: 1,
@@ -139,8 +138,8 @@ describe('OptionGroupCard', () => {
   });
 
   it('stops adding groups at ten', async () => {
-    const nine = Array.from({ length: 9 }, (_, index) => ({
-      kind: OptionKind.extra,
+    const nine = Array.from({ length: 9 }, (_, index): OptionGroup => ({
+      kind: 'extra',
       name: `Groupe ${index.toString()}`,
       min: 0,
       max: 1,

@@ -6,7 +6,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { brandBlue, brandColorsOf, ink, Pressable, StrokeIcon, white } from '@kuvra/core';
-import { OptionKind } from '../OptionKind';
+import { optionKinds } from '../OptionKind';
 import { CountDropdown } from './CountDropdown';
 import { groupNameKey, type FieldErrors } from './editorFieldKeys';
 import { OptionChoiceRow } from './OptionChoiceRow';
@@ -73,12 +73,12 @@ export function OptionGroupCard({
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         <Box sx={{ flex: 1, display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-          {OptionKind.values.map((kind) => {
+          {optionKinds.map((kind) => {
             const chosen = kind === editor.kind;
             const { label } = optionKindTexts(kind);
             return (
               <Pressable
-                key={kind.code}
+                key={kind}
                 label={label}
                 pressedScale={0.96}
                 on={chosen}
@@ -124,9 +124,9 @@ export function OptionGroupCard({
         }}
         sx={{ mt: '12px' }}
       />
-      {(editor.kind === OptionKind.choice || editor.kind === OptionKind.extra) && (
+      {(editor.kind === 'choice' || editor.kind === 'extra') && (
         <Box sx={{ display: 'flex', gap: '12px', mt: '12px' }}>
-          {editor.kind === OptionKind.choice && (
+          {editor.kind === 'choice' && (
             <CountDropdown
               label="Minimum"
               value={clampCount(editor.min, 0, n)}
@@ -147,7 +147,7 @@ export function OptionGroupCard({
           <OptionChoiceRow
             key={choice.id}
             choice={choice}
-            showPrice={editor.kind !== OptionKind.remove}
+            showPrice={editor.kind !== 'remove'}
             errors={errors}
             onChange={changeChoice}
             onRemove={n >= 2 ? () => removeChoice(choice.id) : undefined}

@@ -1,7 +1,7 @@
 import { formatPriceText } from '../formatPriceText';
 import type { OptionGroup } from '../OptionGroup';
 import type { OptionItem } from '../OptionItem';
-import { OptionKind } from '../OptionKind';
+import type { OptionKind } from '../OptionKind';
 import { parsePriceText } from '../parsePriceText';
 
 /** One choice of a group as the staff edit it; the price stays text until the product is saved. */
@@ -40,7 +40,7 @@ export function optionGroupEditorOf(group?: OptionGroup): OptionGroupEditor {
   const items = group?.items ?? [];
   return {
     id: nextEditorId(),
-    kind: group?.kind ?? OptionKind.variant,
+    kind: group?.kind ?? 'variant',
     name: group?.name ?? '',
     min: group?.min ?? 0,
     max: group?.max ?? 1,
@@ -60,11 +60,11 @@ export function buildOptionGroup(editor: OptionGroupEditor): OptionGroup {
   const n = editor.choices.length;
   const [min, max] = (() => {
     switch (editor.kind) {
-      case OptionKind.variant:
+      case 'variant':
         return [1, 1];
-      case OptionKind.choice:
+      case 'choice':
         return [clampCount(editor.min, 0, n), clampCount(editor.max, 1, n)];
-      case OptionKind.remove:
+      case 'remove':
         return [0, n];
       default:
         return [0, clampCount(editor.max, 1, n)];
@@ -77,7 +77,7 @@ export function buildOptionGroup(editor: OptionGroupEditor): OptionGroup {
     max,
     items: editor.choices.map((choice) => ({
       name: choice.name.trim(),
-      priceDeltaMil: editor.kind === OptionKind.remove ? 0 : (parsePriceText(choice.price) ?? 0),
+      priceDeltaMil: editor.kind === 'remove' ? 0 : (parsePriceText(choice.price) ?? 0),
       available: choice.available,
     })),
   };

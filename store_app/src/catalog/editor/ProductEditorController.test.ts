@@ -11,7 +11,6 @@ import { FakeSessionController, storeUser } from '../../testing/FakeSessionContr
 import { flush } from '../../testing/flush';
 import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
 import { catalogRepositoryProvider } from '../catalogRepositoryProvider';
-import { OptionKind } from '../OptionKind';
 import { storeCatalogProvider } from '../StoreCatalog';
 import { aProduct } from '../testing/catalogOf';
 import { optionGroupEditorFor } from '../testing/optionGroupEditorFor';
@@ -32,7 +31,7 @@ const form: ProductForm = {
   available: true,
   groups: [],
 };
-const sauce = optionGroupEditorFor(OptionKind.extra, 0, 1, [['Harissa', '']]);
+const sauce = optionGroupEditorFor('extra', 0, 1, [['Harissa', '']]);
 
 let scope: ProviderContainer | undefined;
 afterEach(() => scope?.dispose());
@@ -80,7 +79,7 @@ describe('ProductEditorController.save', () => {
     ['an empty name', { name: '  ' }],
     ['a price of 0', { price: '0' }],
     ['no section', { sectionId: undefined }],
-    ['an invalid group', { groups: [optionGroupEditorFor(OptionKind.choice, 0, 1, [])] }],
+    ['an invalid group', { groups: [optionGroupEditorFor('choice', 0, 1, [])] }],
   ] as const)('sends nothing for %s', async (_case, change) => {
     const { controller, repository } = await editorOf();
     await controller.save({ ...form, ...change });

@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ApiFailure, AppError } from '@kuvra/core';
 import { deviceInsetPaddings } from '@kuvra/core/testing';
-import { OptionKind } from '../OptionKind';
 import {
   catalog,
   sauce,
@@ -32,7 +31,7 @@ describe('ProductEditorPage option groups', () => {
     expect(repository.operations()).toEqual(['createProduct', 'saveOptionGroups']);
     expect(repository.calls[1]).toMatchObject({
       productId: 900,
-      groups: [{ kind: OptionKind.variant, name: 'Taille', min: 1, max: 1 }],
+      groups: [{ kind: 'variant', name: 'Taille', min: 1, max: 1 }],
     });
   });
 

@@ -1,4 +1,3 @@
-import { OptionKind } from '../OptionKind';
 import { choiceNameKey, choicePriceKey, groupNameKey, type FieldErrors } from './editorFieldKeys';
 import type { OptionGroupEditor } from './OptionGroupEditor';
 import { optionPriceValidator } from './optionPriceValidator';
@@ -25,7 +24,7 @@ export function fieldErrorsOf(
     for (const choice of group.choices) {
       check(choiceNameKey(choice.id), requiredFieldValidator(choice.name));
       // A removal is free: its hidden price field is not checked.
-      if (group.kind !== OptionKind.remove) {
+      if (group.kind !== 'remove') {
         check(choicePriceKey(choice.id), optionPriceValidator(choice.price));
       }
     }

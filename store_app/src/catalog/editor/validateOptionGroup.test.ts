@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { OptionKind } from '../OptionKind';
 import { optionGroupEditorFor, threeChoices } from '../testing/optionGroupEditorFor';
 import { validateOptionGroup } from './validateOptionGroup';
 
 describe('validateOptionGroup', () => {
   it.each([
-    ['no choice', optionGroupEditorFor(OptionKind.extra, 0, 1, []), 'Ajoutez au moins un choix.'],
+    ['no choice', optionGroupEditorFor('extra', 0, 1, []), 'Ajoutez au moins un choix.'],
     [
       'names equal but for case and spaces',
-      optionGroupEditorFor(OptionKind.extra, 0, 1, [
+      optionGroupEditorFor('extra', 0, 1, [
         ['Sauce blanche', ''],
         [' sauce BLANCHE ', ''],
       ]),
@@ -16,7 +15,7 @@ describe('validateOptionGroup', () => {
     ],
     [
       'two empty names',
-      optionGroupEditorFor(OptionKind.extra, 0, 1, [
+      optionGroupEditorFor('extra', 0, 1, [
         ['', ''],
         [' ', ''],
       ]),
@@ -24,15 +23,11 @@ describe('validateOptionGroup', () => {
     ],
     [
       'a choice minimum above its maximum',
-      optionGroupEditorFor(OptionKind.choice, 2, 1, threeChoices),
+      optionGroupEditorFor('choice', 2, 1, threeChoices),
       'Le minimum dépasse le maximum.',
     ],
-    [
-      'an extra with the same counts',
-      optionGroupEditorFor(OptionKind.extra, 2, 1, threeChoices),
-      undefined,
-    ],
-    ['a sound group', optionGroupEditorFor(OptionKind.choice, 1, 2, threeChoices), undefined],
+    ['an extra with the same counts', optionGroupEditorFor('extra', 2, 1, threeChoices), undefined],
+    ['a sound group', optionGroupEditorFor('choice', 1, 2, threeChoices), undefined],
   ])('%s', (_case, editor, message) => {
     expect(validateOptionGroup(editor)).toBe(message);
   });

@@ -1,4 +1,3 @@
-import { OptionKind } from '../OptionKind';
 import type { OptionGroupEditor } from './OptionGroupEditor';
 
 /** Why the group cannot be saved, or undefined when it can. */
@@ -6,7 +5,7 @@ export function validateOptionGroup(editor: OptionGroupEditor): string | undefin
   if (editor.choices.length === 0) return 'Ajoutez au moins un choix.';
   const names = editor.choices.map((choice) => choice.name.trim().toLowerCase());
   if (new Set(names).size !== names.length) return 'Deux choix portent le même nom.';
-  if (editor.kind === OptionKind.choice && editor.max < editor.min) {
+  if (editor.kind === 'choice' && editor.max < editor.min) {
     return 'Le minimum dépasse le maximum.';
   }
   return undefined;

@@ -2,7 +2,6 @@ import type { ImageOptions, Photo } from '@capacitor/camera';
 import { describe, expect, it } from 'vitest';
 import { CameraImagePicker } from './CameraImagePicker';
 import { DevicePicturePicker } from './DevicePicturePicker';
-import { PictureSource } from './PictureSource';
 
 function pickerAnswering(answer: () => Promise<Photo>) {
   const asked: ImageOptions[] = [];
@@ -24,9 +23,7 @@ describe('DevicePicturePicker on the native camera', () => {
       format: 'jpeg',
       saved: false,
     }));
-    await expect(picker.pick(PictureSource.camera)).resolves.toEqual(
-      new Uint8Array([0xff, 0xd8, 0xff, 0x00]),
-    );
+    await expect(picker.pick('camera')).resolves.toEqual(new Uint8Array([0xff, 0xd8, 0xff, 0x00]));
     expect(asked[0]).toMatchObject({
       source: 'CAMERA',
       resultType: 'base64',
@@ -41,13 +38,13 @@ describe('DevicePicturePicker on the native camera', () => {
     const { picker } = pickerAnswering(() =>
       Promise.reject(new Error('User cancelled photos app')),
     );
-    await expect(picker.pick(PictureSource.gallery)).resolves.toBeUndefined();
+    await expect(picker.pick('gallery')).resolves.toBeUndefined();
   });
 
   it('lets other failures through, such as a refused camera permission', async () => {
     const { picker } = pickerAnswering(() =>
       Promise.reject(new Error('User denied access to camera')),
     );
-    await expect(picker.pick(PictureSource.camera)).rejects.toThrow('User denied access to camera');
+    await expect(picker.pick('camera')).rejects.toThrow('User denied access to camera');
   });
 });

@@ -7,7 +7,7 @@ import {
   type Photo,
 } from '@capacitor/camera';
 import type { ImagePicker, ImagePickerSettings } from './ImagePicker';
-import { PictureSource } from './PictureSource';
+import type { PictureSource } from './PictureSource';
 
 /** The plugin's rejection when the user leaves the camera or the gallery without a picture. */
 const userCancelled = 'User cancelled photos app';
@@ -20,7 +20,7 @@ export class CameraImagePicker implements ImagePicker {
 
   async pickImage(source: PictureSource, settings: ImagePickerSettings): Promise<Blob | undefined> {
     const photo = await this.photoUnlessCancelled({
-      source: source === PictureSource.camera ? CameraSource.Camera : CameraSource.Photos,
+      source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       // The plugin re-encodes the scaled picture: a base64 result carries only the pixels,
       // where a file result would keep the photo's metadata, its location included.
       resultType: CameraResultType.Base64,

@@ -3,7 +3,6 @@ import { BrowserImagePicker, type ChooseFile } from './BrowserImagePicker';
 import { DevicePicturePicker } from './DevicePicturePicker';
 import type { PictureSize } from './fitPictureSize';
 import type { PictureCodec } from './PictureCodec';
-import { PictureSource } from './PictureSource';
 
 interface FakePicture extends PictureSize {
   released: boolean;
@@ -42,7 +41,7 @@ describe('DevicePicturePicker in the browser', () => {
   it('scales a 4000 x 3000 picture to 1600 x 1200, as a JPEG of quality 0.8', async () => {
     const fake = fakeCodec();
     const picker = new DevicePicturePicker(new BrowserImagePicker(fake.codec, chosen('4000x3000')));
-    const bytes = await picker.pick(PictureSource.gallery);
+    const bytes = await picker.pick('gallery');
     expect(fake.encoded).toEqual([{ size: { width: 1600, height: 1200 }, quality: 0.8 }]);
     expect(bytes).toEqual(new Uint8Array([0xff, 0xd8, 1600 % 256]));
     expect(fake.decoded.every((picture) => picture.released)).toBe(true);
@@ -54,14 +53,14 @@ describe('DevicePicturePicker in the browser', () => {
   ])('gives none when %s', async (_case, content) => {
     const fake = fakeCodec();
     const picker = new DevicePicturePicker(new BrowserImagePicker(fake.codec, chosen(content)));
-    await expect(picker.pick(PictureSource.camera)).resolves.toBeUndefined();
+    await expect(picker.pick('camera')).resolves.toBeUndefined();
     expect(fake.encoded).toEqual([]);
   });
 
   it('lets an encoding failure through and still frees the decoded picture', async () => {
     const fake = fakeCodec(true);
     const picker = new DevicePicturePicker(new BrowserImagePicker(fake.codec, chosen('800x600')));
-    await expect(picker.pick(PictureSource.gallery)).rejects.toThrow('out of memory');
+    await expect(picker.pick('gallery')).rejects.toThrow('out of memory');
     expect(fake.decoded[0]?.released).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { PictureSourceTile } from '@kuvra/core';
-import { PictureSource } from './PictureSource';
+import type { PictureSource } from './PictureSource';
 
 const cameraIcon =
   'M4 8h3.5L9 5.5h6L16.5 8H20v11H4z M12 16.5a3.2 3.2 0 1 0 0-6.4a3.2 3.2 0 0 0 0 6.4z';
@@ -44,13 +44,13 @@ export function PictureSourceSheet({ open, title, onClose }: PictureSourceSheetP
         <PictureSourceTile
           icon={cameraIcon}
           label="Prendre une photo"
-          onTap={() => onClose(PictureSource.camera)}
+          onTap={() => onClose('camera')}
         />
         <Box sx={{ height: 8 }} />
         <PictureSourceTile
           icon={imageIcon}
           label="Choisir une image"
-          onTap={() => onClose(PictureSource.gallery)}
+          onTap={() => onClose('gallery')}
         />
       </Box>
     </Drawer>

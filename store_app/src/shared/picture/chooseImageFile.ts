@@ -1,4 +1,4 @@
-import { PictureSource } from './PictureSource';
+import type { PictureSource } from './PictureSource';
 
 /** Shows the browser's chooser for the input; `click` must run within the user's gesture. */
 export type ShowFileChooser = (input: HTMLInputElement) => void;
@@ -17,7 +17,7 @@ export function chooseImageFile(
   const input = document.createElement('input');
   input.type = 'file';
   input.accept = 'image/*';
-  if (source === PictureSource.camera) {
+  if (source === 'camera') {
     input.setAttribute('capture', preferredCamera === 'rear' ? 'environment' : 'user');
   }
   input.hidden = true;

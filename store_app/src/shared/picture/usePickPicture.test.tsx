@@ -6,7 +6,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { ProviderContainer, ProviderScope, buildAppTheme } from '@kuvra/core';
 import type { PicturePicker } from './PicturePicker';
 import { picturePickerProvider } from './picturePickerProvider';
-import { PictureSource } from './PictureSource';
+import type { PictureSource } from './PictureSource';
 import { usePickPicture } from './usePickPicture';
 
 function fakePicker(answer: Uint8Array | undefined) {
@@ -58,10 +58,10 @@ describe('usePickPicture', () => {
     expect(screen.getByRole('button', { name: 'Choisir une image' })).toBeInTheDocument();
   });
 
-  it.each([
-    ['Prendre une photo', PictureSource.camera],
-    ['Choisir une image', PictureSource.gallery],
-  ])('"%s" picks from %s and gives the bytes', async (label, source) => {
+  it.each<[string, PictureSource]>([
+    ['Prendre une photo', 'camera'],
+    ['Choisir une image', 'gallery'],
+  ])('"%s" picks from PictureSource.%s and gives the bytes', async (label, source) => {
     const fake = fakePicker(new Uint8Array([1, 2, 3]));
     const user = showScreen(fake.picker);
     await user.click(screen.getByRole('button', { name: 'Ajouter une photo' }));

@@ -1,6 +1,5 @@
 import { ApiFailure, ApiSuccess, AppError, ReplyFormatError } from '@kuvra/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StoreDocType } from '../file/StoreDocType';
 import { storeFileControllerProvider } from '../file/StoreFileController';
 import { flush } from '../../testing/flush';
 import {
@@ -10,9 +9,8 @@ import {
   type StoreFileTestScope,
 } from '../file/testing/storeFileTestScope';
 import { storeDocumentUploadsProvider } from './StoreDocumentUploads';
-import { StoreUploadPhase } from './StoreUploadPhase';
 
-const { bankDetails, managerId, storefront } = StoreDocType;
+const [bankDetails, managerId, storefront] = ['bankDetails', 'managerId', 'storefront'] as const;
 const retry = 10_000;
 
 let scope: StoreFileTestScope;
@@ -52,7 +50,7 @@ describe('StoreDocumentUploads', () => {
   it('shows the type as sending until the service accepts it, then reloads the store file', async () => {
     const bytes = picture(1, 2, 3);
     const done = uploads().enqueueDocumentUpload(bankDetails, bytes);
-    expect(phases()).toEqual([[bankDetails, StoreUploadPhase.sending]]);
+    expect(phases()).toEqual([[bankDetails, 'sending']]);
     expect(lastUpload().bytes).toBe(bytes);
     const fetchesBefore = scope.repository.fetches.length;
 
@@ -74,7 +72,7 @@ describe('StoreDocumentUploads', () => {
     await flush();
     expect(sent()).toHaveLength(2);
     expect(lastUpload().bytes).toBe(copy);
-    expect(phases()).toEqual([[managerId, StoreUploadPhase.sending]]);
+    expect(phases()).toEqual([[managerId, 'sending']]);
     expect(scope.repository.fetches.length).toBe(fetchesBefore);
 
     lastUpload().answer(ApiSuccess());
@@ -96,14 +94,14 @@ describe('StoreDocumentUploads', () => {
       const done = uploads().enqueueDocumentUpload(bankDetails, bytes);
       lastUpload().answer(ApiFailure(new AppError(code)));
       expect(await done).toBeUndefined();
-      expect(phases()).toEqual([[bankDetails, StoreUploadPhase.waitingNetwork]]);
+      expect(phases()).toEqual([[bankDetails, 'waitingNetwork']]);
 
       await elapse(retry - 1);
       expect(sent()).toHaveLength(1);
       await elapse(1);
       expect(sent()).toHaveLength(2);
       expect(lastUpload().bytes).toBe(bytes);
-      expect(phases()).toEqual([[bankDetails, StoreUploadPhase.sending]]);
+      expect(phases()).toEqual([[bankDetails, 'sending']]);
 
       lastUpload().answer(networkDown());
       await elapse(retry);
@@ -229,7 +227,7 @@ describe('StoreDocumentUploads', () => {
     const fetchesBefore = scope.repository.fetches.length;
     previous.answer(ApiSuccess());
     expect(await done).toBeUndefined();
-    expect(phases()).toEqual([[managerId, StoreUploadPhase.sending]]);
+    expect(phases()).toEqual([[managerId, 'sending']]);
     expect(scope.repository.fetches.length).toBe(fetchesBefore);
 
     lastUpload().answer(ApiSuccess());

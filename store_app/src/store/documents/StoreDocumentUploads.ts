@@ -8,7 +8,7 @@ import {
 import { storeFileControllerProvider } from '../file/StoreFileController';
 import type { StoreDocType } from '../file/StoreDocType';
 import { storeRegistrationRepositoryProvider } from '../file/storeRegistrationRepositoryProvider';
-import { StoreUploadPhase } from './StoreUploadPhase';
+import type { StoreUploadPhase } from './StoreUploadPhase';
 import { storeUploadRetryIntervalProvider } from './storeUploadRetryIntervalProvider';
 
 /** The phase of every document type that is being sent or waits for the network. */
@@ -43,7 +43,7 @@ export class StoreDocumentUploads extends Notifier<StoreDocumentUploadsState> {
   enqueueDocumentUpload(type: StoreDocType, bytes: Uint8Array): Promise<AppError | undefined> {
     this.pending.set(type, bytes);
     // The request under way sends this newer picture once it has succeeded.
-    if (this.state.get(type) === StoreUploadPhase.sending) return Promise.resolve(undefined);
+    if (this.state.get(type) === 'sending') return Promise.resolve(undefined);
     return this.sendDocumentUpload(type);
   }
 
@@ -51,7 +51,7 @@ export class StoreDocumentUploads extends Notifier<StoreDocumentUploadsState> {
     const bytes = this.pending.get(type);
     if (bytes === undefined) return undefined;
     const account = this.account;
-    this.setPhase(type, StoreUploadPhase.sending);
+    this.setPhase(type, 'sending');
     const request = new AbortController();
     this.requests.set(type, request);
     let result: ApiResult<void>;
@@ -76,7 +76,7 @@ export class StoreDocumentUploads extends Notifier<StoreDocumentUploadsState> {
       return undefined;
     }
     if (isNetworkFailure(result.error)) {
-      this.setPhase(type, StoreUploadPhase.waitingNetwork);
+      this.setPhase(type, 'waitingNetwork');
       this.armRetryTimer();
       return undefined;
     }
@@ -92,7 +92,7 @@ export class StoreDocumentUploads extends Notifier<StoreDocumentUploadsState> {
     const account = this.account;
     for (const type of [...this.state.keys()]) {
       if (!this.isLive || account !== this.account) return;
-      if (this.state.get(type) === StoreUploadPhase.waitingNetwork) {
+      if (this.state.get(type) === 'waitingNetwork') {
         await this.sendDocumentUpload(type);
       }
     }

@@ -1,18 +1,6 @@
-/** Where the upload of one document stands while it is queued. */
-export class StoreUploadPhase {
-  /** A request for this document is under way. */
-  static readonly sending = new StoreUploadPhase('sending');
-  /** The last request found no network; the picture stays queued and goes again. */
-  static readonly waitingNetwork = new StoreUploadPhase('waitingNetwork');
-
-  static readonly values: readonly StoreUploadPhase[] = [
-    StoreUploadPhase.sending,
-    StoreUploadPhase.waitingNetwork,
-  ];
-
-  private constructor(readonly name: string) {}
-
-  toString(): string {
-    return `StoreUploadPhase.${this.name}`;
-  }
-}
+/**
+ * Where the upload of one document stands while it is queued: `sending` while a request for it
+ * is under way; `waitingNetwork` when the last request found no network, so the picture stays
+ * queued and goes again.
+ */
+export type StoreUploadPhase = 'sending' | 'waitingNetwork';

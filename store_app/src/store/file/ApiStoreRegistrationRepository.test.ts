@@ -2,7 +2,7 @@ import { AppError, ReplyFormatError } from '@kuvra/core';
 import { describe, expect, it } from 'vitest';
 import { tableClient as tableApiClient, type TableAnswer } from '../../testing/tableClient';
 import { ApiStoreRegistrationRepository } from './ApiStoreRegistrationRepository';
-import { StoreDocType } from './StoreDocType';
+import type { StoreDocType } from './StoreDocType';
 import type { StoreFileDraft } from './StoreFileDraft';
 import type { StoreRegistrationRepository } from './StoreRegistrationRepository';
 
@@ -152,7 +152,7 @@ describe('ApiStoreRegistrationRepository', () => {
       ['4 bytes that begin as PNG', [0x89, 0x50, 0x4e, 0x47], 'rib.jpg', 'image/jpeg'],
       ['other bytes', [0xff, 0xd8, 0xff, 0xe0, 1], 'rib.jpg', 'image/jpeg'],
     ])('sends %s as %s', async (_what, bytes, fileName, contentType) => {
-      const upload = await uploaded(StoreDocType.bankDetails, bytes);
+      const upload = await uploaded('bankDetails', bytes);
       expect(upload.result).toEqual({ ok: true, value: undefined });
       expect(upload.fields).toEqual(['doc_type', 'file']);
       expect(upload.docType).toBe('rib');
@@ -163,7 +163,7 @@ describe('ApiStoreRegistrationRepository', () => {
     });
 
     it('names the part after the document type', async () => {
-      const upload = await uploaded(StoreDocType.managerId, [1, 2, 3]);
+      const upload = await uploaded('managerId', [1, 2, 3]);
       expect(upload.docType).toBe('cin_gerant');
       expect(upload.file.name).toBe('cin_gerant.jpg');
     });
@@ -171,7 +171,7 @@ describe('ApiStoreRegistrationRepository', () => {
     it('stops a request under way when its caller abandons it', async () => {
       const { repository, sent } = tableClient({ 'POST /store/documents': { hangs: true } });
       const abort = new AbortController();
-      const upload = repository.uploadDocument(StoreDocType.taxNumber, Uint8Array.from([1]), {
+      const upload = repository.uploadDocument('taxNumber', Uint8Array.from([1]), {
         signal: abort.signal,
       });
       await new Promise((resolve) => setTimeout(resolve, 0));

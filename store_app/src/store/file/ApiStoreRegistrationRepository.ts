@@ -2,7 +2,7 @@ import { guardApiCall, type ApiClient, type ApiResult } from '@kuvra/core';
 import { documentPart } from './documentPart';
 import type { StoreCategory } from './StoreCategory';
 import { storeCategoriesFromJson } from './storeCategoriesFromJson';
-import type { StoreDocType } from './StoreDocType';
+import { storeDocTypeCodes, type StoreDocType } from './StoreDocType';
 import type { StoreFile } from './StoreFile';
 import { storeFileDraftToJson, type StoreFileDraft } from './StoreFileDraft';
 import { storeFileFromJson } from './storeFileFromJson';
@@ -59,7 +59,7 @@ export class ApiStoreRegistrationRepository implements StoreRegistrationReposito
     return guardApiCall(async () => {
       const part = documentPart(type, bytes);
       const form = new FormData();
-      form.append('doc_type', type.code);
+      form.append('doc_type', storeDocTypeCodes[type]);
       // A copy gives the Blob a buffer of its own, whatever the picture's bytes are a view of.
       form.append(
         'file',

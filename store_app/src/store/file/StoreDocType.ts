@@ -1,46 +1,27 @@
 /** The six documents of the registration file, in the order the screens list them. */
-export class StoreDocType {
-  static readonly managerId = new StoreDocType('managerId', 'cin_gerant', 'CIN du gérant');
-  static readonly tradeRegister = new StoreDocType(
-    'tradeRegister',
-    'registre_commerce',
-    'Registre de commerce',
-  );
-  static readonly taxNumber = new StoreDocType('taxNumber', 'matricule_fiscal', 'Matricule fiscal');
-  static readonly bankDetails = new StoreDocType('bankDetails', 'rib', 'RIB');
-  static readonly storefront = new StoreDocType(
-    'storefront',
-    'photo_devanture',
-    'Photo de la devanture',
-  );
-  static readonly authorization = new StoreDocType(
-    'authorization',
-    'autorisation',
-    "Autorisation d'exercer",
-  );
+export type StoreDocType =
+  'managerId' | 'tradeRegister' | 'taxNumber' | 'bankDetails' | 'storefront' | 'authorization';
 
-  static readonly values: readonly StoreDocType[] = [
-    StoreDocType.managerId,
-    StoreDocType.tradeRegister,
-    StoreDocType.taxNumber,
-    StoreDocType.bankDetails,
-    StoreDocType.storefront,
-    StoreDocType.authorization,
-  ];
+/** The wire code of each, in the same order. */
+export const storeDocTypeCodes: Readonly<Record<StoreDocType, string>> = {
+  managerId: 'cin_gerant',
+  tradeRegister: 'registre_commerce',
+  taxNumber: 'matricule_fiscal',
+  bankDetails: 'rib',
+  storefront: 'photo_devanture',
+  authorization: 'autorisation',
+};
 
-  private constructor(
-    readonly name: string,
-    readonly code: string,
-    /** French only, like the rest of the store screens. */
-    readonly label: string,
-  ) {}
+// French only, like the rest of the store screens.
+const storeDocTypeLabels: Readonly<Record<StoreDocType, string>> = {
+  managerId: 'CIN du gérant',
+  tradeRegister: 'Registre de commerce',
+  taxNumber: 'Matricule fiscal',
+  bankDetails: 'RIB',
+  storefront: 'Photo de la devanture',
+  authorization: "Autorisation d'exercer",
+};
 
-  /** Exact match on the wire code; an unknown code names no document. */
-  static fromCode(code: string | undefined): StoreDocType | undefined {
-    return StoreDocType.values.find((type) => type.code === code);
-  }
-
-  toString(): string {
-    return `StoreDocType.${this.name}`;
-  }
+export function storeDocTypeLabel(type: StoreDocType): string {
+  return storeDocTypeLabels[type];
 }

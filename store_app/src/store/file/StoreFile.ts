@@ -1,4 +1,3 @@
-import { StoreDocStatus } from './StoreDocStatus';
 import type { StoreDocument } from './StoreDocument';
 import type { StorePosition } from './StorePosition';
 import type { StoreStatus } from './StoreStatus';
@@ -22,8 +21,7 @@ export interface StoreFile {
 /** The documents the staff still have to send: never sent, or refused. */
 export function documentsToSend(file: StoreFile): readonly StoreDocument[] {
   return file.documents.filter(
-    (document) =>
-      document.status === StoreDocStatus.missing || document.status === StoreDocStatus.refused,
+    (document) => document.status === 'missing' || document.status === 'refused',
   );
 }
 

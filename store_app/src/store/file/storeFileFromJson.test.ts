@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ReplyFormatError } from '@kuvra/core';
-import { StoreDocStatus } from './StoreDocStatus';
-import { StoreDocType } from './StoreDocType';
+import { storeDocTypeCodes } from './StoreDocType';
 import { documentsToSend, hasAllDocuments } from './StoreFile';
 import { storeFileFromJson } from './storeFileFromJson';
 
@@ -36,11 +35,11 @@ describe('storeFileFromJson', () => {
       refusalReason: 'Photo floue',
       documents: [
         {
-          type: StoreDocType.bankDetails,
-          status: StoreDocStatus.refused,
+          type: 'bankDetails',
+          status: 'refused',
           refusalReason: 'Illisible',
         },
-        { type: StoreDocType.managerId, status: StoreDocStatus.validated },
+        { type: 'managerId', status: 'validated' },
       ],
     });
   });
@@ -94,9 +93,9 @@ describe('storeFileFromJson', () => {
       ],
     });
     expect(file.documents).toEqual([
-      { type: StoreDocType.bankDetails, status: StoreDocStatus.missing },
-      { type: StoreDocType.authorization, status: StoreDocStatus.missing },
-      { type: StoreDocType.storefront, status: StoreDocStatus.missing },
+      { type: 'bankDetails', status: 'missing' },
+      { type: 'authorization', status: 'missing' },
+      { type: 'storefront', status: 'missing' },
     ]);
   });
 
@@ -135,7 +134,7 @@ describe('documentsToSend and hasAllDocuments', () => {
     storeFileFromJson({
       ...minimal,
       documents: statuses.map((status, index) => ({
-        doc_type: StoreDocType.values[index]?.code,
+        doc_type: Object.values(storeDocTypeCodes)[index],
         status,
       })),
     });

@@ -1,13 +1,14 @@
 import {
   numberKey,
   objectValue,
+  oneOfKey,
   optionalListKey,
   optionalTextKey,
   wholeNumberKey,
   type JsonObject,
 } from '@kuvra/core';
-import { StoreDocStatus } from './StoreDocStatus';
-import { StoreDocType } from './StoreDocType';
+import { storeDocStatusCodes } from './StoreDocStatus';
+import { storeDocTypeCodes } from './StoreDocType';
 import type { StoreDocument } from './StoreDocument';
 import type { StoreFile } from './StoreFile';
 import { parseStoreStatus } from './StoreStatus';
@@ -18,9 +19,10 @@ const documentWhat = 'store file document';
 /** Undefined for an entry about a document this app does not know: it is left out. */
 function storeDocumentFromJson(value: unknown): StoreDocument | undefined {
   const json = objectValue(documentWhat, value);
-  const type = StoreDocType.fromCode(optionalTextKey(documentWhat, json, 'doc_type'));
+  // Exact matches on the wire codes: an unknown status is a document still to send.
+  const type = oneOfKey(documentWhat, json, 'doc_type', storeDocTypeCodes, undefined);
   if (type === undefined) return undefined;
-  const status = StoreDocStatus.fromCode(optionalTextKey(documentWhat, json, 'status'));
+  const status = oneOfKey(documentWhat, json, 'status', storeDocStatusCodes, 'missing');
   const refusalReason = optionalTextKey(documentWhat, json, 'refusal_reason');
   return refusalReason === undefined ? { type, status } : { type, status, refusalReason };
 }

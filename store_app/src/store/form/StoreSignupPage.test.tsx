@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ApiFailure, ApiSuccess, AppError, AppScope } from '@kuvra/core';
+import { ApiFailure, ApiSuccess, AppError, type SessionUser } from '@kuvra/core';
 import { flush } from '../../testing/flush';
 import { storeFile } from '../file/testing/storeFileTestScope';
 import { PositionDenied, PositionFound, PositionUnavailable } from '../position/PositionResult';
@@ -10,7 +10,7 @@ import {
 } from '../status/testing/registrationTestScope';
 import { StoreSignupPage } from './StoreSignupPage';
 
-const newAccount = { userId: 7, scope: AppScope.store, hasProfile: false };
+const newAccount: SessionUser = { userId: 7, scope: 'store', hasProfile: false };
 
 const field = (name: string) => screen.getByRole('textbox', { name });
 const saveButton = () => screen.getByRole('button', { name: 'Enregistrer et continuer' });

@@ -10,10 +10,9 @@ import {
   StrokeIcon,
   type BrandColors,
 } from '@kuvra/core';
-import { StoreUploadPhase } from '../documents/StoreUploadPhase';
-import { documentLabel } from '../documents/documentLabel';
-import { StoreDocStatus } from '../file/StoreDocStatus';
+import type { StoreUploadPhase } from '../documents/StoreUploadPhase';
 import type { StoreDocument } from '../file/StoreDocument';
+import { storeDocTypeLabel } from '../file/StoreDocType';
 
 const documentIcon = 'M6.5 3.5h7.5l4 4v13h-11.5z M14 3.5v4h4 M9 12h6 M9 15.5h6';
 const cameraIcon =
@@ -30,18 +29,18 @@ function badgeOf(
   phase: StoreUploadPhase | undefined,
   colors: BrandColors,
 ): Badge | undefined {
-  if (phase === StoreUploadPhase.sending) {
+  if (phase === 'sending') {
     return { text: 'Envoi…', color: colors.mutedText, background: colors.fill };
   }
-  if (phase === StoreUploadPhase.waitingNetwork) {
+  if (phase === 'waitingNetwork') {
     return { text: 'En attente du réseau', color: colors.warningText, background: lightAmber };
   }
   switch (document.status) {
-    case StoreDocStatus.validated:
+    case 'validated':
       return { text: 'Validé', color: brandBlue, background: colors.accentFaint };
-    case StoreDocStatus.pending:
+    case 'pending':
       return { text: 'Envoyé', color: brandBlue, background: colors.accentFaint };
-    case StoreDocStatus.refused:
+    case 'refused':
       return { text: 'Refusé', color: colors.dangerText, background: colors.dangerFaint };
     default:
       return undefined;
@@ -59,21 +58,17 @@ export interface DocumentTileProps {
 /** One document of the file: its state, and the way to send or replace its picture. */
 export function DocumentTile({ document, phase, editable, onPick }: DocumentTileProps) {
   const colors = brandColorsOf(useTheme());
-  const label = documentLabel(document.type);
-  const tappable =
-    editable && phase !== StoreUploadPhase.sending && document.status !== StoreDocStatus.validated;
+  const label = storeDocTypeLabel(document.type);
+  const tappable = editable && phase !== 'sending' && document.status !== 'validated';
   const trimmedReason = document.refusalReason?.trim() ?? '';
-  const reason =
-    document.status === StoreDocStatus.refused && trimmedReason !== '' ? trimmedReason : undefined;
+  const reason = document.status === 'refused' && trimmedReason !== '' ? trimmedReason : undefined;
   const badge = badgeOf(document, phase, colors);
-  const showCamera = tappable && document.status !== StoreDocStatus.pending;
+  const showCamera = tappable && document.status !== 'pending';
   const spoken = [
     label,
     badge?.text,
     reason === undefined ? undefined : `Motif : ${reason}`,
-    tappable
-      ? `${document.status === StoreDocStatus.missing ? 'Ajouter' : 'Remplacer'} : ${label}`
-      : undefined,
+    tappable ? `${document.status === 'missing' ? 'Ajouter' : 'Remplacer'} : ${label}` : undefined,
   ]
     .filter((part) => part !== undefined)
     .join(', ');

@@ -10,8 +10,7 @@ import {
   useWatch,
 } from '@kuvra/core';
 import { storeDocumentUploadsProvider } from '../documents/StoreDocumentUploads';
-import { documentLabel } from '../documents/documentLabel';
-import type { StoreDocType } from '../file/StoreDocType';
+import { storeDocTypeCodes, storeDocTypeLabel, type StoreDocType } from '../file/StoreDocType';
 import type { StoreFile } from '../file/StoreFile';
 import { usePickPicture } from '../../shared/picture/usePickPicture';
 import { DocumentTile } from './DocumentTile';
@@ -34,7 +33,7 @@ export function StoreDocumentsList({ file, editable }: StoreDocumentsListProps) 
 
   const pickAndUploadDocument = useCallback(
     async (type: StoreDocType) => {
-      const bytes = await pickPicture(documentLabel(type));
+      const bytes = await pickPicture(storeDocTypeLabel(type));
       if (bytes === undefined) return;
       const failure = await container
         .read(storeDocumentUploadsProvider.notifier)
@@ -55,7 +54,7 @@ export function StoreDocumentsList({ file, editable }: StoreDocumentsListProps) 
       )}
       {file.documents.map((document) => (
         <DocumentTile
-          key={document.type.code}
+          key={storeDocTypeCodes[document.type]}
           document={document}
           phase={uploads.get(document.type)}
           editable={editable}

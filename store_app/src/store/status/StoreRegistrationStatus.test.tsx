@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiFailure, ApiSuccess, AppError, useWatch } from '@kuvra/core';
-import { StoreDocType } from '../file/StoreDocType';
+import { storeDocTypeCodes } from '../file/StoreDocType';
 import { storeFileControllerProvider } from '../file/StoreFileController';
 import type { StoreFile } from '../file/StoreFile';
 import { storeFileFromJson } from '../file/storeFileFromJson';
@@ -17,7 +17,9 @@ import {
 type DocJson = { doc_type: string; status?: string; refusal_reason?: string };
 
 const docs = (status: string, count = 6): DocJson[] =>
-  StoreDocType.values.slice(0, count).map((type) => ({ doc_type: type.code, status }));
+  Object.values(storeDocTypeCodes)
+    .slice(0, count)
+    .map((code) => ({ doc_type: code, status }));
 
 function fileOf(json: Record<string, unknown> = {}): StoreFile {
   return storeFileFromJson({

@@ -3,7 +3,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import type { ProviderContainer } from '@kuvra/core';
 import { flush } from '../../../testing/flush';
 import type { Catalog } from '../../Catalog';
-import { OptionKind } from '../../OptionKind';
+import type { OptionGroup } from '../../OptionGroup';
 import { storeCatalogProvider } from '../../StoreCatalog';
 import { aProduct } from '../../testing/catalogOf';
 import { renderProductEditor, type EditorCall } from './renderProductEditor';
@@ -21,8 +21,8 @@ export const catalog: Catalog = {
   ],
 };
 
-export const sauce = {
-  kind: OptionKind.extra,
+export const sauce: OptionGroup = {
+  kind: 'extra',
   name: 'Sauces',
   min: 0,
   max: 1,
