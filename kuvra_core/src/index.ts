@@ -33,6 +33,7 @@ export { brandBlue, colorScheme, ink, lightAmber, white } from './theme/appPalet
 export { brandColorsOf } from './theme/brandColorsOf';
 // Shared views
 export { StrokeIcon } from './ui/StrokeIcon';
+export { padlockIcon } from './ui/icons';
 export { Pressable } from './ui/Pressable';
 export { Shimmer } from './ui/Shimmer';
 export { SkeletonBox } from './ui/SkeletonBox';

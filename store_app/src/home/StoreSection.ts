@@ -1,32 +1,14 @@
+import { clockIcon, cubeIcon, gearIcon, listIcon, tagIcon } from '../shared/icons';
+
 export type StoreSectionName = 'orders' | 'catalog' | 'promos' | 'hours' | 'settings';
 
 /** The sections of the home location, in the order of their tabs. */
 export class StoreSection {
-  static readonly orders = new StoreSection(
-    'orders',
-    0,
-    'M9 6h11 M9 12h11 M9 18h11 M4.5 6h.01 M4.5 12h.01 M4.5 18h.01',
-  );
-  static readonly catalog = new StoreSection(
-    'catalog',
-    1,
-    'M12 3l8 4.5v9L12 21l-8-4.5v-9z M4 7.5l8 4.5 8-4.5 M12 12v9',
-  );
-  static readonly promos = new StoreSection(
-    'promos',
-    2,
-    'M3.5 12V4.5H11l9.5 9.5-7.5 7.5z M7.8 8.3h.01',
-  );
-  static readonly hours = new StoreSection(
-    'hours',
-    3,
-    'M12 21a9 9 0 1 0 0-18a9 9 0 0 0 0 18z M12 7.5V12l3 2',
-  );
-  static readonly settings = new StoreSection(
-    'settings',
-    4,
-    'M12 15a3 3 0 1 0 0-6a3 3 0 0 0 0 6z M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1',
-  );
+  static readonly orders = new StoreSection('orders', 0, listIcon);
+  static readonly catalog = new StoreSection('catalog', 1, cubeIcon);
+  static readonly promos = new StoreSection('promos', 2, tagIcon);
+  static readonly hours = new StoreSection('hours', 3, clockIcon);
+  static readonly settings = new StoreSection('settings', 4, gearIcon);
 
   static readonly values: readonly StoreSection[] = [
     StoreSection.orders,
