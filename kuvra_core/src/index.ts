@@ -28,10 +28,11 @@ export { apiClientProvider } from './http/apiClientProvider';
 // Theme
 export { buildAppTheme } from './theme/buildAppTheme';
 export { type BrandColors, defaultBrandColors } from './theme/BrandColors';
-export { brandBlue, colorScheme, ink, lightAmber, white } from './theme/appPalette';
+export { brandBlue, colorScheme, ink, lightAmber, midBlue, white } from './theme/appPalette';
 export { brandColorsOf } from './theme/brandColorsOf';
 // Shared views
 export { StrokeIcon } from './ui/StrokeIcon';
+export { padlockIcon } from './ui/icons';
 export { Pressable } from './ui/Pressable';
 export { Shimmer } from './ui/Shimmer';
 export { SkeletonBox } from './ui/SkeletonBox';

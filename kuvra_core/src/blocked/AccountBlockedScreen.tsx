@@ -3,10 +3,9 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useKuvraLocalizations } from '../l10n/useKuvraLocalizations';
 import { brandColorsOf } from '../theme/brandColorsOf';
+import { padlockIcon } from '../ui/icons';
 import { StrokeIcon } from '../ui/StrokeIcon';
 import { white } from '../theme/appPalette';
-
-const lockPath = 'M6 11h12v9.5H6z M8.5 11V8a3.5 3.5 0 0 1 7 0v3 M12 15v2';
 
 /**
  * Shown in place of every page once the service reports the account blocked. It only informs:
@@ -52,7 +51,7 @@ export function AccountBlockedScreen() {
             justifyContent: 'center',
           }}
         >
-          <StrokeIcon path={lockPath} size={48} strokeWidth={2.2} color={colors.dangerText} />
+          <StrokeIcon path={padlockIcon} size={48} strokeWidth={2.2} color={colors.dangerText} />
         </Box>
         <Typography
           variant="headlineMedium"

@@ -5,6 +5,10 @@ export const ink = '#0A1650';
 export const white = '#FFFFFF';
 /** The light amber behind the waiting states (review pending, orders past the cut-off). */
 export const lightAmber = '#FFF4D6';
+/** The blue between the light accent and the brand blue: the dot of orders in preparation. */
+export const midBlue = '#7D97FF';
+/** The red of the Tunisian flag. */
+export const flagRed = '#E70013';
 
 /** The colour roles the application's views refer to by name, beside MUI's own palette. */
 export interface ColorScheme {

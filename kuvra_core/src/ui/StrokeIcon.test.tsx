@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { buildAppTheme } from '../theme/buildAppTheme';
+import { backChevronIcon as back, forwardChevronIcon as forward } from './icons';
 import { StrokeIcon } from './StrokeIcon';
 
 function drawIcon(path: string, color: string, options: { rtl?: boolean; width?: number } = {}) {
@@ -15,8 +16,6 @@ function drawIcon(path: string, color: string, options: { rtl?: boolean; width?:
   return svg;
 }
 
-const back = 'M15 6l-6 6 6 6';
-const forward = 'M9 6l6 6-6 6';
 const arrow = 'M19 12H5 M11 6l-6 6 6 6';
 
 describe('StrokeIcon', () => {

@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { parseColor } from '../theme/parseColor';
+import { backChevronIcon, forwardChevronIcon } from './icons';
 
 export interface StrokeIconProps {
   /** Path data in a 24 by 24 box. */
@@ -12,7 +13,7 @@ export interface StrokeIconProps {
 
 // Only the two chevrons point along the reading direction; every other icon means the same
 // thing whichever way the text runs.
-const mirroredInRightToLeft: ReadonlySet<string> = new Set(['M15 6l-6 6 6 6', 'M9 6l6 6-6 6']);
+const mirroredInRightToLeft: ReadonlySet<string> = new Set([backChevronIcon, forwardChevronIcon]);
 
 function hexByte(value: number): string {
   return value.toString(16).padStart(2, '0');

@@ -1,6 +1,4 @@
-import { white } from '../theme/appPalette';
-
-const red = '#E70013';
+import { flagRed, white } from '../theme/appPalette';
 
 // Ten points around (17.4, 10), alternating between the tips and the inner corners.
 const starPath = (() => {
@@ -32,11 +30,11 @@ export function TunisianFlagPainter({ width = 30, height = 20 }: TunisianFlagPai
       focusable="false"
       style={{ display: 'block', flexShrink: 0 }}
     >
-      <rect width={30} height={20} rx={3} ry={3} fill={red} />
+      <rect width={30} height={20} rx={3} ry={3} fill={flagRed} />
       <circle cx={15} cy={10} r={6} fill={white} />
-      <circle cx={16.2} cy={10} r={4} fill={red} />
+      <circle cx={16.2} cy={10} r={4} fill={flagRed} />
       <circle cx={17.2} cy={10} r={3.2} fill={white} />
-      <path d={starPath} fill={red} />
+      <path d={starPath} fill={flagRed} />
     </svg>
   );
 }

@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
-import { Pressable, StrokeIcon, ScaledDownText, white } from '@kuvra/core';
+import { padlockIcon, Pressable, StrokeIcon, ScaledDownText, white } from '@kuvra/core';
 import { sectionIcon, sectionLabel, type StoreSection } from './StoreSection';
-
-export const padlockIcon = 'M6 11h12v9.5H6z M8.5 11V8a3.5 3.5 0 0 1 7 0v3 M12 15v2';
 
 export interface SectionTabItemProps {
   readonly section: StoreSection;

@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import { brandBlue, ink, StrokeIcon, safeInset, white } from '@kuvra/core';
 import { useNoticeClearance } from '../shared/notices/NoticeClearance';
 import { SectionTabList, type SectionNavProps } from './SectionTabList';
-
-export const shoppingBagIcon = 'M5 8h14l-1 13H6z M9 8V6.5a3 3 0 0 1 6 0V8';
+import { shoppingBagIcon } from '../shared/icons';
 
 /** The sections down the start side of a wide home shell. */
 export function SideRail(props: SectionNavProps) {

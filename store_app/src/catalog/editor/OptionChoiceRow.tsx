@@ -9,8 +9,8 @@ import { brandColorsOf, StrokeIcon, useElementWidth } from '@kuvra/core';
 import { choiceNameKey, choicePriceKey, type FieldErrors } from './editorFieldKeys';
 import type { OptionChoiceEditor } from './OptionGroupEditor';
 import { priceInputText } from './priceMessage';
+import { crossIcon } from '../../shared/icons';
 
-const crossIcon = 'M6 6l12 12 M18 6L6 18';
 const oneLineWidth = 480;
 
 export interface OptionChoiceRowProps {

@@ -18,10 +18,9 @@ import {
 } from './OptionGroupEditor';
 import { optionKindTexts } from './optionKindTexts';
 import { validateOptionGroup } from './validateOptionGroup';
+import { plusIcon, trashIcon } from '../../shared/icons';
 
 const blue = brandBlue;
-const trashIcon = 'M4.5 7h15 M9.5 7V4.5h5V7 M6.5 7l1 13h9l1-13 M10 11v5.5 M14 11v5.5';
-const plusIcon = 'M12 5v14 M5 12h14';
 const maxChoices = 30;
 
 const range = (from: number, to: number) =>

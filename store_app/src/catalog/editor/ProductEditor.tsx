@@ -31,8 +31,8 @@ import { optionGroupEditorOf, type OptionGroupEditor } from './OptionGroupEditor
 import { ProductEditorController } from './ProductEditorController';
 import { priceInputText } from './priceMessage';
 import { ProductPhotoTile } from './ProductPhotoTile';
+import { plusIcon } from '../../shared/icons';
 
-const plusIcon = 'M12 5v14 M5 12h14';
 const maxGroups = 10;
 const blue = brandBlue;
 

@@ -3,9 +3,7 @@ import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { brandColorsOf, ink, StrokeIcon } from '@kuvra/core';
 import { ProductPicture } from './ProductPicture';
-
-const cameraIcon =
-  'M4 8h3.5L9 5.5h6L16.5 8H20v11H4z M12 16.5a3.2 3.2 0 1 0 0-6.4a3.2 3.2 0 0 0 0 6.4z';
+import { cameraIcon } from '../../shared/icons';
 
 export interface ProductPhotoTileProps {
   readonly picked?: Uint8Array;

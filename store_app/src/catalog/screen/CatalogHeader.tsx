@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { StrokeIcon, brandColorsOf, useKuvraLocalizations, white } from '@kuvra/core';
 import type { Catalog } from '../Catalog';
-import { plusIcon, searchIcon } from './catalogIcons';
+import { plusIcon, searchIcon } from '../../shared/icons';
 
 export interface CatalogHeaderProps {
   readonly catalog: Catalog;

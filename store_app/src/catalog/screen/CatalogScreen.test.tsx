@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { ApiFailure, ApiSuccess, AppError, KuvraLocalizationsFr, errorMessage } from '@kuvra/core';
 import { stubMeasuredWidth } from '../../testing/stubMeasuredWidth';
 import { flush } from '../../testing/flush';
+import { cubeIcon } from '../../shared/icons';
 import type { Catalog } from '../Catalog';
 import { storeCatalogProvider } from '../StoreCatalog';
 import { aProduct } from '../testing/catalogOf';
@@ -324,7 +325,7 @@ describe('ProductThumbnail in the catalogue', () => {
     const { container } = await renderCatalogWith(withPhoto);
     fireEvent.error(container.querySelector('img') as HTMLImageElement);
     expect(container.querySelector('img')).toBeNull();
-    expect(container.querySelector('svg path[d^="M12 3l8 4.5"]')).not.toBeNull();
+    expect(container.querySelector(`svg path[d="${cubeIcon}"]`)).not.toBeNull();
   });
 });
 

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { defaultBrandColors, StrokeIcon, brandColorsOf } from '@kuvra/core';
-import { cubeIcon } from './catalogIcons';
+import { cubeIcon } from '../../shared/icons';
 
 export function EmptyCatalog({ onNewSection }: { readonly onNewSection: () => void }) {
   const theme = useTheme();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { StrokeIcon, brandColorsOf, usePrefersReducedMotion } from '@kuvra/core';
-import { cubeIcon } from './catalogIcons';
+import { cubeIcon } from '../../shared/icons';
 
 export interface ProductThumbnailProps {
   readonly imageUrl?: string;

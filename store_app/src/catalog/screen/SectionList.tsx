@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { StrokeIcon } from '@kuvra/core';
 import type { Catalog } from '../Catalog';
-import { plusIcon } from './catalogIcons';
+import { plusIcon } from '../../shared/icons';
 import { SectionChip } from './SectionChip';
 import { SectionPill } from './SectionPill';
 

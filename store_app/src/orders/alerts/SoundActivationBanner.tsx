@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { ink, StrokeIcon, useElementWidth, safeInset, white } from '@kuvra/core';
+import { wideBellIcon } from '../../shared/icons';
 
-const bellPath = 'M6 11a6 6 0 0 1 12 0v5l2 2H4l2-2zM10 20a2 2 0 0 0 4 0';
 const wideFrom = 600;
 
 export interface SoundActivationBannerProps {
@@ -39,7 +39,7 @@ export function SoundActivationBanner({ onEnable }: SoundActivationBannerProps) 
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', flex: wide ? 1 : undefined, minWidth: 0 }}>
-        <StrokeIcon path={bellPath} size={22} color={white} />
+        <StrokeIcon path={wideBellIcon} size={22} color={white} />
         <Typography
           component="p"
           sx={{

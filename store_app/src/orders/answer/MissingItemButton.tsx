@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { defaultBrandColors, StrokeIcon } from '@kuvra/core';
 import type { AnswerControls } from './AnswerControls';
 import { brandBlue } from './brand';
-import { warningPath } from './icons';
+import { warningIcon } from '../../shared/icons';
 
 export interface MissingItemButtonProps {
   readonly controls: AnswerControls;
@@ -18,7 +18,7 @@ export function MissingItemButton({ controls }: MissingItemButtonProps) {
       onClick={controls.onMissingItem}
       startIcon={
         <StrokeIcon
-          path={warningPath}
+          path={warningIcon}
           size={18}
           color={disabled ? defaultBrandColors.disabledIcon : brandBlue}
         />

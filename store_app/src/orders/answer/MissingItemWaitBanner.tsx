@@ -5,7 +5,7 @@ import { brandColorsOf, defaultBrandColors, StrokeIcon } from '@kuvra/core';
 import { AnswerCountdown } from '../countdown/AnswerCountdown';
 import type { MissingItemRequest } from '../records/StoreOrder';
 import { brandBlue } from './brand';
-import { clockPath } from './icons';
+import { smallClockIcon } from '../../shared/icons';
 
 export interface MissingItemWaitBannerProps {
   readonly request: MissingItemRequest;
@@ -32,7 +32,7 @@ export function MissingItemWaitBanner({ request, serverOffset }: MissingItemWait
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <StrokeIcon path={clockPath} size={20} color={brandBlue} />
+        <StrokeIcon path={smallClockIcon} size={20} color={brandBlue} />
         <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 800, m: 0, flex: 1 }}>
           En attente du client
         </Typography>

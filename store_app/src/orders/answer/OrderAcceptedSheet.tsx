@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { brandColorsOf, defaultBrandColors, StrokeIcon, ScaledDownText, white } from '@kuvra/core';
 import { AnswerSheet } from './AnswerSheet';
 import { brandBlue } from './brand';
-import { checkPath, printerPath } from './icons';
+import { checkIcon, printerIcon } from '../../shared/icons';
 
 export interface OrderAcceptedSheetProps {
   readonly open: boolean;
@@ -36,7 +36,7 @@ export function OrderAcceptedSheet({ open, message, onClose }: OrderAcceptedShee
               flexShrink: 0,
             }}
           >
-            <StrokeIcon path={checkPath} size={32} color={brandBlue} strokeWidth={2.6} />
+            <StrokeIcon path={checkIcon} size={32} color={brandBlue} strokeWidth={2.6} />
           </Box>
           <Typography
             id={titleId}
@@ -60,7 +60,7 @@ export function OrderAcceptedSheet({ open, message, onClose }: OrderAcceptedShee
           <Button
             variant="contained"
             onClick={() => onClose(true)}
-            startIcon={<StrokeIcon path={printerPath} size={18} color={white} />}
+            startIcon={<StrokeIcon path={printerIcon} size={18} color={white} />}
             sx={{ flex: 3, minWidth: 0 }}
           >
             {/* One line beside "Quitter": the label shrinks to the share the button is given. */}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { defaultBrandColors, Pressable, StrokeIcon, white } from '@kuvra/core';
+import { checkIcon, crossIcon } from '../../shared/icons';
 
 export interface StoreSwitchChipProps {
   readonly label: string;
@@ -9,8 +10,6 @@ export interface StoreSwitchChipProps {
   readonly onTap: () => void;
 }
 
-const checkPath = 'M5 12.5l4.5 4.5L19 7.5';
-const crossPath = 'M6 6l12 12 M18 6L6 18';
 const offBorder = defaultBrandColors.border;
 
 /** One availability switch as a pill that reads its state in its colour and its icon. */
@@ -31,7 +30,7 @@ export function StoreSwitchChip({ label, on, onColor, offColor, onTap }: StoreSw
           boxSizing: 'border-box',
         }}
       >
-        <StrokeIcon path={on ? checkPath : crossPath} size={18} color={color} strokeWidth={2.4} />
+        <StrokeIcon path={on ? checkIcon : crossIcon} size={18} color={color} strokeWidth={2.4} />
         <Box component="span" sx={{ color, fontSize: 15, fontWeight: 800 }}>
           {label}
         </Box>

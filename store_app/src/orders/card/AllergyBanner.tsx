@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { defaultBrandColors, StrokeIcon } from '@kuvra/core';
+import { warningIcon } from '../../shared/icons';
 
 export interface AllergyBannerProps {
   readonly allergy: string;
 }
 
-const warningPath = 'M12 3.5l9.5 17h-19z M12 10v4.5 M12 17.6h.01';
 const red = defaultBrandColors.dangerText;
 
 /** The customer's allergy note, impossible to overlook on the order page. */
@@ -24,7 +24,7 @@ export function AllergyBanner({ allergy }: AllergyBannerProps) {
         padding: '12px 16px',
       }}
     >
-      <StrokeIcon path={warningPath} size={18} color={red} strokeWidth={2.4} />
+      <StrokeIcon path={warningIcon} size={18} color={red} strokeWidth={2.4} />
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: red }}>
         {`ALLERGIE : ${allergy.toUpperCase()}`}
       </Typography>

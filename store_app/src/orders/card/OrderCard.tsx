@@ -30,6 +30,7 @@ import { cardTag } from './cardTag';
 import { itemSummary } from './itemSummary';
 import { OrderCardStatusLine } from './OrderCardStatusLine';
 import { OrderCardTag } from './OrderCardTag';
+import { documentIcon } from '../../shared/icons';
 
 export interface OrderCardProps {
   readonly order: StoreOrder;
@@ -40,8 +41,6 @@ export interface OrderCardProps {
   /** The board's repaint count: a new count draws the card again, so its relative times move on. */
   readonly repaint?: number;
 }
-
-const documentPath = 'M6.5 3.5h7.5l4 4v13h-11.5z M14 3.5v4h4 M9 12h6 M9 15.5h6';
 
 const tonal = {
   width: '100%',
@@ -176,7 +175,7 @@ export const OrderCard = memo(function OrderCard({ order, serverOffset, onOpen }
           <Tooltip title="Imprimer le ticket">
             <IconButton onClick={() => void printTicket(order)}>
               <StrokeIcon
-                path={documentPath}
+                path={documentIcon}
                 size={22}
                 color={defaultBrandColors.mutedText}
                 strokeWidth={2}

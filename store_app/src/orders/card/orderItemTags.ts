@@ -4,8 +4,7 @@ import { StoreOptionKind } from '../records/StoreOptionKind';
 import type { OrderItem, OrderItemOption } from '../records/StoreOrder';
 import { otherOptions } from '../records/variantOptions';
 import type { OrderItemTagProps } from './OrderItemTag';
-
-const pencilPath = 'M4 20h4L19 9l-4-4L4 16z M13.5 6.5l4 4';
+import { pencilIcon } from '../../shared/icons';
 
 function optionTag(option: OrderItemOption): OrderItemTagProps {
   switch (option.kind) {
@@ -58,7 +57,7 @@ export function orderItemTags(item: OrderItem): OrderItemTagProps[] {
         label: item.remark,
         background: defaultBrandColors.accentFaint,
         foreground: ink,
-        iconPath: pencilPath,
+        iconPath: pencilIcon,
       });
     }
   }

@@ -17,7 +17,7 @@ import { AnswerCountdown } from '../countdown/AnswerCountdown';
 import { OrderStatus } from '../records/OrderStatus';
 import type { StoreOrder } from '../records/StoreOrder';
 import { usePrintTicket } from '../ticket/usePrintTicket';
-import { bellOffPath, bellPath, crossPath, printerPath } from './icons';
+import { bellIcon, bellOffIcon, crossIcon, printerIcon } from '../../shared/icons';
 import { OrderHeaderAction } from './OrderHeaderAction';
 
 export interface OrderHeaderProps {
@@ -70,7 +70,7 @@ export function OrderHeader({ order, serverOffset, onBack, topInset }: OrderHead
             onClick={onBack}
             sx={{ width: 44, height: 44, borderRadius: '12px', flexShrink: 0 }}
           >
-            <StrokeIcon path={crossPath} size={22} color={ink} />
+            <StrokeIcon path={crossIcon} size={22} color={ink} />
           </IconButton>
           <Box
             aria-hidden="true"
@@ -85,7 +85,7 @@ export function OrderHeader({ order, serverOffset, onBack, topInset }: OrderHead
               justifyContent: 'center',
             }}
           >
-            <StrokeIcon path={muted ? bellOffPath : bellPath} size={24} color={white} />
+            <StrokeIcon path={muted ? bellOffIcon : bellIcon} size={24} color={white} />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 800, m: 0 }}>
@@ -103,7 +103,7 @@ export function OrderHeader({ order, serverOffset, onBack, topInset }: OrderHead
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mt: '12px' }}>
           {toAnswer && order.missingItem === undefined && (
             <OrderHeaderAction
-              icon={bellOffPath}
+              icon={bellOffIcon}
               label={muted ? 'Sonnerie coupée' : 'Couper la sonnerie'}
               action={
                 muted
@@ -113,7 +113,7 @@ export function OrderHeader({ order, serverOffset, onBack, topInset }: OrderHead
             />
           )}
           <OrderHeaderAction
-            icon={printerPath}
+            icon={printerIcon}
             label="Imprimer le ticket"
             action={() => void printTicket(order)}
           />

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { brandColorsOf, StrokeIcon, useKuvraLocalizations } from '@kuvra/core';
-import { bellPath } from './icons';
+import { bellIcon } from '../../shared/icons';
 
 export interface OrderNoticeViewProps {
   readonly message: string;
@@ -36,7 +36,7 @@ export function OrderNoticeView({ message, onClose, onRetry }: OrderNoticeViewPr
           textAlign: 'center',
         }}
       >
-        <StrokeIcon path={bellPath} size={40} color={mutedText} />
+        <StrokeIcon path={bellIcon} size={40} color={mutedText} />
         <Typography variant="titleMedium" sx={{ fontWeight: 700 }}>
           {message}
         </Typography>

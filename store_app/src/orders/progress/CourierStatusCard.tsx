@@ -4,13 +4,11 @@ import { useTheme } from '@mui/material/styles';
 import { brandBlue, brandColorsOf, defaultBrandColors, StrokeIcon, white } from '@kuvra/core';
 import type { StoreOrder } from '../records/StoreOrder';
 import { courierHeadline } from './courierHeadline';
+import { scooterIcon } from '../../shared/icons';
 
 export interface CourierStatusCardProps {
   readonly order: StoreOrder;
 }
-
-const scooterPath =
-  'M5.5 19.5a2.5 2.5 0 1 0 0-5a2.5 2.5 0 0 0 0 5z M18.5 19.5a2.5 2.5 0 1 0 0-5a2.5 2.5 0 0 0 0 5z M8 17h6.5l2.3-6.5H14 M15 6.5h2.2L18.5 17 M9.5 13.5h4';
 
 /** Who brings the order to the customer, and how far they are from the store. */
 export function CourierStatusCard({ order }: CourierStatusCardProps) {
@@ -40,7 +38,7 @@ export function CourierStatusCard({ order }: CourierStatusCardProps) {
           justifyContent: 'center',
         }}
       >
-        <StrokeIcon path={scooterPath} size={24} color={brandBlue} strokeWidth={2} />
+        <StrokeIcon path={scooterIcon} size={24} color={brandBlue} strokeWidth={2} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, ml: '12px' }}>
         <Typography variant="bodyLarge" sx={{ fontWeight: 700 }}>

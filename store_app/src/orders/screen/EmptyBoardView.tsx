@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { brandBlue, brandColorsOf, StrokeIcon } from '@kuvra/core';
-
-const bellPath = 'M6 16.5v-5.5a6 6 0 0 1 12 0v5.5l1.5 2h-15z M10 20.5a2 2 0 0 0 4 0';
+import { bellIcon } from '../../shared/icons';
 
 export interface EmptyBoardViewProps {
   /** While no order can arrive, the board makes no promise about the next one. */
@@ -35,7 +34,7 @@ export function EmptyBoardView({ cutOff = false }: EmptyBoardViewProps) {
           justifyContent: 'center',
         }}
       >
-        <StrokeIcon path={bellPath} size={40} color={brandBlue} strokeWidth={2} />
+        <StrokeIcon path={bellIcon} size={40} color={brandBlue} strokeWidth={2} />
       </Box>
       <Typography variant="titleMedium" sx={{ mt: '20px', fontWeight: 700 }}>
         Aucune commande pour le moment

@@ -1,4 +1,4 @@
-import { brandBlue, defaultBrandColors } from '@kuvra/core';
+import { brandBlue, defaultBrandColors, midBlue } from '@kuvra/core';
 import { BoardColumn } from '../records/BoardColumn';
 
 /** The name of a column on the board's headers and tabs. */
@@ -8,7 +8,7 @@ export function columnLabel(column: BoardColumn): string {
 
 const columnColors: ReadonlyMap<BoardColumn, string> = new Map([
   [BoardColumn.fresh, defaultBrandColors.accentLight],
-  [BoardColumn.preparing, '#7D97FF'],
+  [BoardColumn.preparing, midBlue],
   [BoardColumn.ready, brandBlue],
   [BoardColumn.done, defaultBrandColors.disabledIcon],
 ]);

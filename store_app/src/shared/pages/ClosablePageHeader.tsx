@@ -4,8 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { ink, StrokeIcon, useKuvraLocalizations } from '@kuvra/core';
-
-const closeIcon = 'M6 6l12 12 M18 6L6 18';
+import { crossIcon } from '../icons';
 
 export interface ClosablePageHeaderProps {
   /** The page's heading. */
@@ -20,7 +19,7 @@ export function ClosablePageHeader({ title, onClose }: ClosablePageHeaderProps) 
     <Toolbar component="header" sx={{ gap: '8px' }}>
       <Tooltip title={l10n.close}>
         <IconButton edge="start" aria-label={l10n.close} onClick={onClose}>
-          <StrokeIcon path={closeIcon} size={22} color={ink} />
+          <StrokeIcon path={crossIcon} size={22} color={ink} />
         </IconButton>
       </Tooltip>
       <Typography variant="titleLarge" component="h1">

@@ -4,10 +4,7 @@ import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { PictureSourceTile } from '@kuvra/core';
 import type { PictureSource } from './PictureSource';
-
-const cameraIcon =
-  'M4 8h3.5L9 5.5h6L16.5 8H20v11H4z M12 16.5a3.2 3.2 0 1 0 0-6.4a3.2 3.2 0 0 0 0 6.4z';
-const imageIcon = 'M4 5h16v14H4z M4 16l5-5 4 4 2.5-2.5L20 16 M15.5 9h.01';
+import { cameraIcon, imageIcon } from '../icons';
 
 export interface PictureSourceSheetProps {
   readonly open: boolean;

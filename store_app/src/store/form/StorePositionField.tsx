@@ -6,10 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { brandBlue, brandColorsOf, ink, StrokeIcon } from '@kuvra/core';
 import type { StorePosition } from '../file/StorePosition';
 import type { PositionResult } from '../position/PositionResult';
-
-const checkIcon = 'M5 12.5l4.5 4.5L19 7.5';
-const crosshairIcon =
-  'M12 16a4 4 0 1 0 0-8a4 4 0 0 0 0 8z M12 2.5v3 M12 18.5v3 M2.5 12h3 M18.5 12h3';
+import { checkIcon, crosshairIcon } from '../../shared/icons';
 
 export interface StorePositionFieldProps {
   readonly position?: StorePosition;

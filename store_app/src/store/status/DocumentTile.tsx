@@ -13,10 +13,7 @@ import {
 import type { StoreUploadPhase } from '../documents/StoreUploadPhase';
 import type { StoreDocument } from '../file/StoreDocument';
 import { storeDocTypeLabel } from '../file/StoreDocType';
-
-const documentIcon = 'M6.5 3.5h7.5l4 4v13h-11.5z M14 3.5v4h4 M9 12h6 M9 15.5h6';
-const cameraIcon =
-  'M4 8h3.5L9 5.5h6L16.5 8H20v11H4z M12 16.5a3.2 3.2 0 1 0 0-6.4a3.2 3.2 0 0 0 0 6.4z';
+import { cameraIcon, documentIcon } from '../../shared/icons';
 
 interface Badge {
   readonly text: string;

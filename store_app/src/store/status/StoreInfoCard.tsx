@@ -12,8 +12,7 @@ import type { StoreFile } from '../file/StoreFile';
 import { storeCategoriesProvider } from '../file/storeCategoriesProvider';
 import { InfoRow } from './InfoRow';
 import { TitledCard } from './TitledCard';
-
-const pencilIcon = 'M4 20h4L19 9l-4-4L4 16z M13.5 6.5l4 4';
+import { pencilIcon } from '../../shared/icons';
 
 export interface StoreInfoCardProps {
   readonly file: StoreFile;

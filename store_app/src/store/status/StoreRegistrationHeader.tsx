@@ -13,8 +13,7 @@ import {
   useProviderContainer,
 } from '@kuvra/core';
 import { refreshLabel } from '../../shared/refresh/PullToRefresh';
-
-const refreshIcon = 'M20 11a8 8 0 1 0-2.3 5.7 M20 4.5V11h-6.5';
+import { refreshIcon } from '../../shared/icons';
 
 export interface StoreRegistrationHeaderProps {
   /** Offers a reload button beside the sign-out, for screens that also reload on a pull. */

@@ -3,10 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { brandColorsOf, ink, lightAmber, StrokeIcon, type BrandColors } from '@kuvra/core';
 import type { StoreFile } from '../file/StoreFile';
-
-const draftIcon = 'M6.5 3.5h7.5l4 4v13h-11.5z M14 3.5v4h4 M9 12h6 M9 15.5h6';
-const clockIcon = 'M12 21a9 9 0 1 0 0-18a9 9 0 0 0 0 18z M12 7.5V12l3 2';
-const warningIcon = 'M12 3.5l9.5 17h-19z M12 10v4.5 M12 17.6h.01';
+import { clockIcon, documentIcon, warningIcon } from '../../shared/icons';
 
 interface StatusLook {
   readonly icon: string;
@@ -22,7 +19,7 @@ function statusLook(file: StoreFile, colors: BrandColors): StatusLook | undefine
   switch (file.status) {
     case 'draft':
       return {
-        icon: draftIcon,
+        icon: documentIcon,
         accent: ink,
         background: colors.accentFaint,
         title: 'Statut : à compléter',
