@@ -124,8 +124,10 @@ test.describe('with reduced motion', () => {
       reach: async (page: Page) => {
         const phone = newPhone();
         await signIn(page, phone);
+        // The app is closed first: a call of the running app would learn of the block itself.
+        await page.goto('about:blank');
         await blockAccount(phone.international);
-        await page.reload();
+        await page.goto(APP_URL);
       },
     },
     {
