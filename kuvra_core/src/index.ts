@@ -61,7 +61,13 @@ export {
   wholeNumberKey,
   type JsonObject,
 } from './json/replyReaders';
-export { memberOfCode, type WireCodes } from './json/wireCodes';
+export {
+  memberOfCode,
+  membersOf,
+  memberText,
+  namesAsCodes,
+  type WireCodes,
+} from './json/wireCodes';
 
 // Errors and call results
 export { AppError } from './errors/AppError';

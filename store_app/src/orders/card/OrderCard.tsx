@@ -20,7 +20,6 @@ import {
 import { markReadyRunningProvider } from '../board/markReadyRunningProvider';
 import { showOrderMessage } from '../board/showOrderMessage';
 import { storeOrdersProvider } from '../board/StoreOrders';
-import { BoardColumn } from '../records/BoardColumn';
 import { boardColumnOf } from '../records/boardColumnOf';
 import { findOrder } from '../records/findOrder';
 import type { StoreOrder } from '../records/StoreOrder';
@@ -103,13 +102,13 @@ export const OrderCard = memo(function OrderCard({ order, serverOffset, onOpen }
   const tag = cardTag(order);
 
   let action: ReactNode = null;
-  if (column === BoardColumn.fresh) {
+  if (column === 'fresh') {
     action = (
       <Button variant="contained" onClick={open}>
         Répondre
       </Button>
     );
-  } else if (column === BoardColumn.preparing) {
+  } else if (column === 'preparing') {
     action = (
       <Button
         sx={tonal}
@@ -119,7 +118,7 @@ export const OrderCard = memo(function OrderCard({ order, serverOffset, onOpen }
         Marquer prête
       </Button>
     );
-  } else if (column === BoardColumn.ready) {
+  } else if (column === 'ready') {
     action = (
       <Button sx={tonal} onClick={open}>
         Remise au livreur
@@ -141,7 +140,7 @@ export const OrderCard = memo(function OrderCard({ order, serverOffset, onOpen }
           borderRadius: '20px',
           padding: '16px',
           border:
-            column === BoardColumn.fresh
+            column === 'fresh'
               ? `3px solid ${defaultBrandColors.accentLight}`
               : `1.5px solid ${defaultBrandColors.border}`,
         }}

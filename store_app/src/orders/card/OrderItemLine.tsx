@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { brandColorsOf, formatMillimes, useKuvraLocalizations } from '@kuvra/core';
-import { StoreItemStatus } from '../records/StoreItemStatus';
 import type { OrderItem } from '../records/StoreOrder';
 import { variantOptions } from '../records/variantOptions';
 import { TabularFigures } from '../countdown/TabularFigures';
@@ -18,7 +17,7 @@ export interface OrderItemLineProps {
 export function OrderItemLine({ item }: OrderItemLineProps) {
   const l10n = useKuvraLocalizations();
   const { mutedText } = brandColorsOf(useTheme());
-  const dropped = item.status !== StoreItemStatus.ok;
+  const dropped = item.status !== 'ok';
   const struck = dropped ? { color: mutedText, textDecoration: 'line-through' } : {};
   const variants = variantOptions(item).map((option) => option.name);
   const tags = orderItemTags(item);

@@ -1,6 +1,4 @@
 import { brandBlue, defaultBrandColors, ink } from '@kuvra/core';
-import { StoreItemStatus } from '../records/StoreItemStatus';
-import { StoreOptionKind } from '../records/StoreOptionKind';
 import type { OrderItem, OrderItemOption } from '../records/StoreOrder';
 import { otherOptions } from '../records/variantOptions';
 import type { OrderItemTagProps } from './OrderItemTag';
@@ -9,13 +7,13 @@ const pencilPath = 'M4 20h4L19 9l-4-4L4 16z M13.5 6.5l4 4';
 
 function optionTag(option: OrderItemOption): OrderItemTagProps {
   switch (option.kind) {
-    case StoreOptionKind.extra:
+    case 'extra':
       return {
         label: `+ ${option.name}`,
         background: defaultBrandColors.accentFaint,
         foreground: brandBlue,
       };
-    case StoreOptionKind.remove:
+    case 'remove':
       return {
         label: `SANS ${option.name}`,
         background: defaultBrandColors.dangerFaint,
@@ -29,14 +27,14 @@ function optionTag(option: OrderItemOption): OrderItemTagProps {
 /** The marks of one order line, in the order the line view shows them. */
 export function orderItemTags(item: OrderItem): OrderItemTagProps[] {
   const tags: OrderItemTagProps[] = [];
-  if (item.status === StoreItemStatus.removed) {
+  if (item.status === 'removed') {
     tags.push({
       label: 'Retiré',
       background: defaultBrandColors.dangerFaint,
       foreground: defaultBrandColors.dangerText,
     });
   }
-  if (item.status === StoreItemStatus.replaced) {
+  if (item.status === 'replaced') {
     tags.push({
       label: 'Remplacé',
       background: defaultBrandColors.fill,
@@ -51,7 +49,7 @@ export function orderItemTags(item: OrderItem): OrderItemTagProps[] {
     });
   }
   // A line that is no longer prepared needs no preparation details.
-  if (item.status === StoreItemStatus.ok) {
+  if (item.status === 'ok') {
     tags.push(...otherOptions(item).map(optionTag));
     if (item.remark !== undefined && item.remark !== '') {
       tags.push({

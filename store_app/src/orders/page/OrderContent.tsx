@@ -13,7 +13,6 @@ import { OrderInfoPill } from '../card/OrderInfoPill';
 import { OrderItemLine } from '../card/OrderItemLine';
 import { readServerNow } from '../countdown/readServerNow';
 import { clientLine } from '../records/clientLine';
-import { OrderStatus } from '../records/OrderStatus';
 import type { StoreOrder } from '../records/StoreOrder';
 import { OrderHeader } from './OrderHeader';
 
@@ -86,7 +85,7 @@ export function OrderContent({
             </Box>
           ))}
         </Box>
-        {order.status === OrderStatus.created && order.missingItem !== undefined && (
+        {order.status === 'created' && order.missingItem !== undefined && (
           <MissingItemWaitBanner request={order.missingItem} serverOffset={serverOffset} />
         )}
         {answerControls}

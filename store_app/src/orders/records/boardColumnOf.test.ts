@@ -1,24 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { anOrder, at } from '../testing/anOrder';
-import { BoardColumn } from './BoardColumn';
+import type { BoardColumn } from './BoardColumn';
 import { boardColumnOf } from './boardColumnOf';
 import { isTerminalStatus } from './isTerminalStatus';
-import { OrderStatus } from './OrderStatus';
+import { orderStatuses, type OrderStatus } from './OrderStatus';
 
 describe('boardColumnOf', () => {
   // Each status with and without a preparation time: the column follows `preparedAt`.
-  it.each([
-    [OrderStatus.created, BoardColumn.fresh, BoardColumn.fresh],
-    [OrderStatus.accepted, BoardColumn.preparing, BoardColumn.ready],
-    [OrderStatus.driverAssigned, BoardColumn.preparing, BoardColumn.ready],
-    [OrderStatus.ready, BoardColumn.preparing, BoardColumn.ready],
-    [OrderStatus.cancelled, BoardColumn.preparing, BoardColumn.ready],
-    [OrderStatus.refused, BoardColumn.preparing, BoardColumn.ready],
-    [OrderStatus.unknown, BoardColumn.preparing, BoardColumn.ready],
-    [OrderStatus.pickedUp, BoardColumn.done, BoardColumn.done],
-    [OrderStatus.delivered, BoardColumn.done, BoardColumn.done],
-    [OrderStatus.rated, BoardColumn.done, BoardColumn.done],
-    [OrderStatus.clientAbsent, BoardColumn.done, BoardColumn.done],
+  it.each<[OrderStatus, BoardColumn, BoardColumn]>([
+    ['created', 'fresh', 'fresh'],
+    ['accepted', 'preparing', 'ready'],
+    ['driverAssigned', 'preparing', 'ready'],
+    ['ready', 'preparing', 'ready'],
+    ['cancelled', 'preparing', 'ready'],
+    ['refused', 'preparing', 'ready'],
+    ['unknown', 'preparing', 'ready'],
+    ['pickedUp', 'done', 'done'],
+    ['delivered', 'done', 'done'],
+    ['rated', 'done', 'done'],
+    ['clientAbsent', 'done', 'done'],
   ])('puts %s in %s, or %s once prepared', (status, unprepared, prepared) => {
     expect(boardColumnOf(anOrder({ status }))).toBe(unprepared);
     expect(boardColumnOf(anOrder({ status, preparedAt: at(12, 20) }))).toBe(prepared);
@@ -26,11 +26,17 @@ describe('boardColumnOf', () => {
 });
 
 describe('isTerminalStatus', () => {
-  it.each(OrderStatus.values.map((status) => [status]))(
+  it.each(orderStatuses.map((status): [OrderStatus] => [status]))(
     'knows whether %s is terminal',
     (status) => {
-      const terminal = ['delivered', 'rated', 'cancelled', 'refused', 'clientAbsent'];
-      expect(isTerminalStatus(status)).toBe(terminal.includes(status.name));
+      const terminal: OrderStatus[] = [
+        'delivered',
+        'rated',
+        'cancelled',
+        'refused',
+        'clientAbsent',
+      ];
+      expect(isTerminalStatus(status)).toBe(terminal.includes(status));
     },
   );
 });

@@ -1,11 +1,11 @@
-import { OrderStatus } from './OrderStatus';
+import type { OrderStatus } from './OrderStatus';
 
 const terminal: ReadonlySet<OrderStatus> = new Set([
-  OrderStatus.delivered,
-  OrderStatus.rated,
-  OrderStatus.cancelled,
-  OrderStatus.refused,
-  OrderStatus.clientAbsent,
+  'delivered',
+  'rated',
+  'cancelled',
+  'refused',
+  'clientAbsent',
 ]);
 
 /** `pickedUp` is not terminal: the order is still on its way. */

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { anOrder, at } from '../testing/anOrder';
 import { findOrder } from './findOrder';
 import { newOrders, ordersToAnswer } from './newOrders';
-import { OrderStatus } from './OrderStatus';
 import { emptyStoreOrdersState } from './StoreOrdersState';
 import { withOrder } from './withOrder';
 
@@ -13,8 +12,8 @@ const board = {
   orders: [
     anOrder({ id: 1, storeDeadlineAt: at(12, 8) }),
     waiting,
-    anOrder({ id: 3, status: OrderStatus.accepted, storeDeadlineAt: at(12, 1) }),
-    anOrder({ id: 4, status: OrderStatus.unknown, storeDeadlineAt: at(12, 1) }),
+    anOrder({ id: 3, status: 'accepted', storeDeadlineAt: at(12, 1) }),
+    anOrder({ id: 4, status: 'unknown', storeDeadlineAt: at(12, 1) }),
     anOrder({ id: 5, storeDeadlineAt: at(12, 4) }),
   ],
 };

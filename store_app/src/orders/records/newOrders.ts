@@ -1,11 +1,10 @@
-import { OrderStatus } from './OrderStatus';
 import type { StoreOrder } from './StoreOrder';
 import type { StoreOrdersState } from './StoreOrdersState';
 
 /** Orders not yet answered, the most urgent first. */
 export function newOrders(state: StoreOrdersState): StoreOrder[] {
   return state.orders
-    .filter((order) => order.status === OrderStatus.created)
+    .filter((order) => order.status === 'created')
     .sort((a, b) => a.storeDeadlineAt.getTime() - b.storeDeadlineAt.getTime());
 }
 

@@ -1,4 +1,4 @@
-import { BoardColumn } from './BoardColumn';
+import type { BoardColumn } from './BoardColumn';
 import { boardColumnOf } from './boardColumnOf';
 import type { StoreOrder } from './StoreOrder';
 import type { StoreOrdersState } from './StoreOrdersState';
@@ -9,11 +9,11 @@ const noReadyTime = new Date(9999, 0, 1).getTime();
 /** The sort key of each column, and whether the latest comes first. */
 function sortKey(column: BoardColumn): readonly [(order: StoreOrder) => number, boolean] {
   switch (column) {
-    case BoardColumn.fresh:
+    case 'fresh':
       return [(order) => order.storeDeadlineAt.getTime(), false];
-    case BoardColumn.preparing:
+    case 'preparing':
       return [(order) => order.readyAt?.getTime() ?? noReadyTime, false];
-    case BoardColumn.ready:
+    case 'ready':
       return [(order) => order.preparedAt?.getTime() ?? noReadyTime, false];
     default:
       return [(order) => (order.pickedUpAt ?? order.placedAt).getTime(), true];

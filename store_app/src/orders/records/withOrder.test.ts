@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { anOrder, at } from '../testing/anOrder';
-import { OrderStatus } from './OrderStatus';
+import type { OrderStatus } from './OrderStatus';
 import { emptyStoreOrdersState, type StoreOrdersState } from './StoreOrdersState';
 import { withOrder } from './withOrder';
 
@@ -12,15 +12,15 @@ const board: StoreOrdersState = {
 };
 
 describe('withOrder', () => {
-  it.each([
-    ['an accepted copy moves to the end', 2, OrderStatus.accepted, [1, 3, 2]],
-    ['a refused copy leaves the board', 2, OrderStatus.refused, [1, 3]],
-    ['a cancelled copy leaves the board', 1, OrderStatus.cancelled, [2, 3]],
-    ['a delivered copy stays, in done', 3, OrderStatus.delivered, [1, 2, 3]],
-    ['a client-absent copy stays, in done', 1, OrderStatus.clientAbsent, [2, 3, 1]],
-    ['a picked-up copy stays', 1, OrderStatus.pickedUp, [2, 3, 1]],
-    ['a copy of an order not on the board is added', 9, OrderStatus.accepted, [1, 2, 3, 9]],
-    ['a refused order not on the board is not added', 9, OrderStatus.refused, [1, 2, 3]],
+  it.each<[string, number, OrderStatus, number[]]>([
+    ['an accepted copy moves to the end', 2, 'accepted', [1, 3, 2]],
+    ['a refused copy leaves the board', 2, 'refused', [1, 3]],
+    ['a cancelled copy leaves the board', 1, 'cancelled', [2, 3]],
+    ['a delivered copy stays, in done', 3, 'delivered', [1, 2, 3]],
+    ['a client-absent copy stays, in done', 1, 'clientAbsent', [2, 3, 1]],
+    ['a picked-up copy stays', 1, 'pickedUp', [2, 3, 1]],
+    ['a copy of an order not on the board is added', 9, 'accepted', [1, 2, 3, 9]],
+    ['a refused order not on the board is not added', 9, 'refused', [1, 2, 3]],
   ])('%s', (_what, id, status, ids) => {
     const next = withOrder(board, anOrder({ id, status, readyAt: at(12, 30) }));
     expect(next.orders.map((order) => order.id)).toEqual(ids);
@@ -31,7 +31,7 @@ describe('withOrder', () => {
 
   it('holds the copy itself, in place of every earlier copy', () => {
     const doubled = { ...emptyStoreOrdersState, orders: [anOrder({ id: 4 }), anOrder({ id: 4 })] };
-    const copy = anOrder({ id: 4, status: OrderStatus.accepted });
+    const copy = anOrder({ id: 4, status: 'accepted' });
     const next = withOrder(doubled, copy);
     expect(next.orders).toEqual([copy]);
     expect(next.orders[0]).toBe(copy);

@@ -1,4 +1,3 @@
-import { BoardColumn } from './BoardColumn';
 import { boardColumnOf } from './boardColumnOf';
 import { isTerminalStatus } from './isTerminalStatus';
 import type { StoreOrder } from './StoreOrder';
@@ -10,7 +9,7 @@ import type { StoreOrdersState } from './StoreOrdersState';
  */
 export function withOrder(state: StoreOrdersState, order: StoreOrder): StoreOrdersState {
   const orders = state.orders.filter((held) => held.id !== order.id);
-  if (!isTerminalStatus(order.status) || boardColumnOf(order) === BoardColumn.done) {
+  if (!isTerminalStatus(order.status) || boardColumnOf(order) === 'done') {
     orders.push(order);
   }
   return { ...state, orders };

@@ -19,7 +19,7 @@ import { boardCutOffProvider } from '../board/boardCutOffProvider';
 import { orderNoticeProvider } from '../board/orderNoticeProvider';
 import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { storeOrdersProvider } from '../board/StoreOrders';
-import { BoardColumn } from '../records/BoardColumn';
+import { boardColumns, type BoardColumn } from '../records/BoardColumn';
 import { ordersInColumn } from '../records/ordersInColumn';
 import type { StoreOrdersState } from '../records/StoreOrdersState';
 import { BoardColumnHeader } from './BoardColumnHeader';
@@ -58,7 +58,7 @@ export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
   const { pageBackground, mutedText } = brandColorsOf(useTheme());
   const state = useWatch(storeOrdersProvider);
   const cutOff = useWatch(boardCutOffProvider);
-  const [selected, setSelected] = useState(BoardColumn.fresh);
+  const [selected, setSelected] = useState<BoardColumn>('fresh');
   const [bodyRef, bodyWidth] = useElementWidth();
   const reload = useCallback(
     () => container.read(storeOrdersProvider.notifier).refresh(),
@@ -165,9 +165,9 @@ function WideColumns({
 }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', gap: '16px' }}>
-      {BoardColumn.values.map((column) => (
+      {boardColumns.map((column) => (
         <Box
-          key={column.name}
+          key={column}
           sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}
         >
           <BoardColumnHeader column={column} count={ordersInColumn(board, column).length} />
