@@ -20,10 +20,9 @@ import {
 import { markReadyRunningProvider } from '../board/markReadyRunningProvider';
 import { showOrderMessage } from '../board/showOrderMessage';
 import { storeOrdersProvider } from '../board/StoreOrders';
-import { boardColumnOf } from '../records/boardColumnOf';
-import { findOrder } from '../records/findOrder';
+import { boardColumnOf } from '../records/BoardColumn';
+import { findOrder, type StoreOrdersState } from '../records/StoreOrdersState';
 import type { StoreOrder } from '../records/StoreOrder';
-import type { StoreOrdersState } from '../records/StoreOrdersState';
 import { usePrintTicket } from '../ticket/usePrintTicket';
 import { cardTag } from './cardTag';
 import { itemSummary } from './itemSummary';

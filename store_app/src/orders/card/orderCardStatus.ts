@@ -1,4 +1,4 @@
-import { boardColumnOf } from '../records/boardColumnOf';
+import { boardColumnOf } from '../records/BoardColumn';
 import type { StoreOrder } from '../records/StoreOrder';
 import { latenessText } from './latenessText';
 

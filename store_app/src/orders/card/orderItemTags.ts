@@ -1,6 +1,5 @@
 import { brandBlue, defaultBrandColors, ink } from '@kuvra/core';
-import type { OrderItem, OrderItemOption } from '../records/StoreOrder';
-import { otherOptions } from '../records/variantOptions';
+import { otherOptions, type OrderItem, type OrderItemOption } from '../records/StoreOrder';
 import type { OrderItemTagProps } from './OrderItemTag';
 
 const pencilPath = 'M4 20h4L19 9l-4-4L4 16z M13.5 6.5l4 4';

@@ -12,8 +12,7 @@ import { AllergyBanner } from '../card/AllergyBanner';
 import { OrderInfoPill } from '../card/OrderInfoPill';
 import { OrderItemLine } from '../card/OrderItemLine';
 import { readServerNow } from '../countdown/readServerNow';
-import { clientLine } from '../records/clientLine';
-import type { StoreOrder } from '../records/StoreOrder';
+import { clientLine, type StoreOrder } from '../records/StoreOrder';
 import { OrderHeader } from './OrderHeader';
 
 export interface OrderContentProps {

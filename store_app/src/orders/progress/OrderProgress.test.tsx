@@ -8,7 +8,7 @@ import { storeOrdersProvider } from '../board/StoreOrders';
 import { boardNow, boardReply, renderWithBoard } from '../card/testing/renderWithBoard';
 import type { OrderBoardSnapshot } from '../records/OrderBoardSnapshot';
 import type { OrderItem, StoreOrder } from '../records/StoreOrder';
-import { findOrder } from '../records/findOrder';
+import { findOrder } from '../records/StoreOrdersState';
 import { PendingCall } from '../../testing/PendingCall';
 import { flush } from '../../testing/flush';
 import { anOrder } from '../testing/anOrder';

@@ -8,7 +8,7 @@ import { brandColorsOf, useKuvraLocalizations } from '@kuvra/core';
 import { OrderLog } from '../countdown/OrderLog';
 import { PrepCountdown } from '../countdown/PrepCountdown';
 import { formatTimeWithSeconds } from '../countdown/formatTimeWithSeconds';
-import { boardColumnOf } from '../records/boardColumnOf';
+import { boardColumnOf } from '../records/BoardColumn';
 import type { StoreOrder } from '../records/StoreOrder';
 import { CourierStatusCard } from './CourierStatusCard';
 import { HandoverCodeField } from './HandoverCodeField';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memberText } from '@kuvra/core';
-import { parseOrderStatus, type OrderStatus } from './OrderStatus';
+import { isTerminalStatus, orderStatuses, parseOrderStatus, type OrderStatus } from './OrderStatus';
 import { parseStoreItemStatus, type StoreItemStatus } from './StoreItemStatus';
 import { parseStoreOptionKind, type StoreOptionKind } from './StoreOptionKind';
 
@@ -47,4 +47,20 @@ describe('wire codes', () => {
     expect(memberText('OrderStatus', 'driverAssigned')).toBe('OrderStatus.driverAssigned');
     expect(memberText('StoreOptionKind', 'extra')).toBe('StoreOptionKind.extra');
   });
+});
+
+describe('isTerminalStatus', () => {
+  it.each(orderStatuses.map((status): [OrderStatus] => [status]))(
+    'knows whether %s is terminal',
+    (status) => {
+      const terminal: OrderStatus[] = [
+        'delivered',
+        'rated',
+        'cancelled',
+        'refused',
+        'clientAbsent',
+      ];
+      expect(isTerminalStatus(status)).toBe(terminal.includes(status));
+    },
+  );
 });

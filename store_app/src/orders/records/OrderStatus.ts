@@ -35,3 +35,16 @@ export const orderStatuses: readonly OrderStatus[] = membersOf(orderStatusCodes)
 export function parseOrderStatus(code: string | undefined): OrderStatus {
   return memberOfCode(orderStatusCodes, code, 'unknown');
 }
+
+const terminal: ReadonlySet<OrderStatus> = new Set([
+  'delivered',
+  'rated',
+  'cancelled',
+  'refused',
+  'clientAbsent',
+]);
+
+/** `pickedUp` is not terminal: the order is still on its way. */
+export function isTerminalStatus(status: OrderStatus): boolean {
+  return terminal.has(status);
+}

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { defaultBrandColors, ink, Pressable, white } from '@kuvra/core';
 import { boardColumns, type BoardColumn } from '../records/BoardColumn';
-import { ordersInColumn } from '../records/ordersInColumn';
-import type { StoreOrdersState } from '../records/StoreOrdersState';
+import { ordersInColumn, type StoreOrdersState } from '../records/StoreOrdersState';
 import { columnLabel } from './columnLabel';
 
 export interface BoardColumnTabsProps {

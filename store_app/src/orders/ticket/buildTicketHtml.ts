@@ -6,10 +6,14 @@ import {
   relativeDayTime,
   type KuvraLocalizations,
 } from '@kuvra/core';
-import { clientLine } from '../records/clientLine';
-import { okItems } from '../records/okItems';
-import type { OrderItem, StoreOrder } from '../records/StoreOrder';
-import { otherOptions, variantOptions } from '../records/variantOptions';
+import {
+  clientLine,
+  okItems,
+  type OrderItem,
+  type StoreOrder,
+  otherOptions,
+  variantOptions,
+} from '../records/StoreOrder';
 import { escapeHtml, fixedHtml, joinHtml, type SafeHtml } from './SafeHtml';
 
 /** The classes of the ticket's style sheet; an element takes one of these or none. */

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { anOrder, at } from '../testing/anOrder';
-import type { BoardColumn } from './BoardColumn';
-import { boardColumnOf } from './boardColumnOf';
-import { isTerminalStatus } from './isTerminalStatus';
-import { orderStatuses, type OrderStatus } from './OrderStatus';
+import { boardColumnOf, type BoardColumn } from './BoardColumn';
+import type { OrderStatus } from './OrderStatus';
 
 describe('boardColumnOf', () => {
   // Each status with and without a preparation time: the column follows `preparedAt`.
@@ -23,20 +21,4 @@ describe('boardColumnOf', () => {
     expect(boardColumnOf(anOrder({ status }))).toBe(unprepared);
     expect(boardColumnOf(anOrder({ status, preparedAt: at(12, 20) }))).toBe(prepared);
   });
-});
-
-describe('isTerminalStatus', () => {
-  it.each(orderStatuses.map((status): [OrderStatus] => [status]))(
-    'knows whether %s is terminal',
-    (status) => {
-      const terminal: OrderStatus[] = [
-        'delivered',
-        'rated',
-        'cancelled',
-        'refused',
-        'clientAbsent',
-      ];
-      expect(isTerminalStatus(status)).toBe(terminal.includes(status));
-    },
-  );
 });
