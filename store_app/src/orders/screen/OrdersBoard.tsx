@@ -29,8 +29,7 @@ import { BoardCutOffLine } from './BoardCutOffLine';
 import { BoardSkeleton } from './BoardSkeleton';
 import { EmptyBoardView } from './EmptyBoardView';
 import { todayLine } from './todayLine';
-import type { RepaintSignal } from './RepaintSignal';
-import { useRepaintSignal } from './useRepaintSignal';
+import { useRepaintSignal, type RepaintSignal } from './RepaintSignal';
 
 export interface OrdersBoardProps {
   /** Opens the order's page; completes once that page has closed. */
