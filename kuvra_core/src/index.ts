@@ -61,7 +61,14 @@ export {
   wholeNumberKey,
   type JsonObject,
 } from './json/replyReaders';
-export { memberOfCode, membersOf, namesAsCodes, oneOfKey, type WireCodes } from './json/wireCodes';
+export {
+  memberOfCode,
+  membersOf,
+  memberText,
+  namesAsCodes,
+  oneOfKey,
+  type WireCodes,
+} from './json/wireCodes';
 
 // Errors and call results
 export { AppError } from './errors/AppError';

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ReplyFormatError } from './ReplyFormatError';
-import { memberOfCode, membersOf, namesAsCodes, oneOfKey, type WireCodes } from './wireCodes';
+import {
+  memberOfCode,
+  membersOf,
+  memberText,
+  namesAsCodes,
+  oneOfKey,
+  type WireCodes,
+} from './wireCodes';
 
 type Phase = 'draft' | 'waiting' | 'onTheWay' | 'other';
 const phaseCodes: WireCodes<Phase> = {
@@ -36,6 +43,10 @@ describe('wire codes', () => {
   it('keeps the members in the order they were written', () => {
     expect(membersOf(phaseCodes)).toEqual(['draft', 'waiting', 'onTheWay', 'other']);
     expect(namesAsCodes(['extra', 'choice'])).toEqual({ extra: 'extra', choice: 'choice' });
+  });
+
+  it('writes a member in logs after its set', () => {
+    expect(memberText('Phase', 'onTheWay')).toBe('Phase.onTheWay');
   });
 
   it('reads a key, and refuses a value that is not text', () => {

@@ -13,6 +13,11 @@ export function membersOf<M extends string>(codes: WireCodes<M>): readonly M[] {
   return Object.keys(codes) as M[];
 }
 
+/** A member as logs write it: the set's name, a point and the member ("OrderStatus.ready"). */
+export function memberText(setName: string, member: string): string {
+  return `${setName}.${member}`;
+}
+
 /** For sets whose code is the member's own name. */
 export function namesAsCodes<const M extends string>(members: readonly M[]): WireCodes<M> {
   const codes = {} as Record<M, string>;

@@ -5,7 +5,6 @@ import { renderInScope } from '../../testing/renderInScope';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { MethodChannel } from '../channels/MethodChannel';
 import { answersNothing, FakeNativeHost } from '../channels/testing/FakeNativeHost';
-import { OrderStatus } from '../records/OrderStatus';
 import type { StoreOrder } from '../records/StoreOrder';
 import { anOrder, at } from '../testing/anOrder';
 import { ChannelOrderAlerts, orderAlertsChannelName } from './ChannelOrderAlerts';
@@ -23,7 +22,7 @@ const waiting = (id: number, number: number, deadlineMinute: number, fields = {}
 const a = waiting(1, 57, 5);
 const b = waiting(2, 58, 8);
 const c = waiting(3, 59, 2);
-const aAccepted = { ...a, status: OrderStatus.accepted };
+const aAccepted: StoreOrder = { ...a, status: 'accepted' };
 const aAskingCustomer = {
   ...a,
   missingItem: { itemName: 'Harissa', deadlineAt: at(12, 10) },

@@ -8,9 +8,8 @@ import {
 } from '@kuvra/core';
 import { afterThisChange } from '../board/afterThisChange';
 import { storeOrdersProvider } from '../board/StoreOrders';
-import { ordersToAnswer } from '../records/newOrders';
+import { ordersToAnswer, type StoreOrdersState } from '../records/StoreOrdersState';
 import type { StoreOrder } from '../records/StoreOrder';
-import type { StoreOrdersState } from '../records/StoreOrdersState';
 import { mutedOrdersProvider } from './MutedOrders';
 import type { OrderAlerts } from './OrderAlerts';
 import { orderAlertsProvider } from './orderAlertsProvider';

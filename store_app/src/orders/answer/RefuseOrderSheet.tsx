@@ -3,7 +3,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { brandColorsOf, white } from '@kuvra/core';
-import { RefusalReason } from '../records/RefusalReason';
+import {
+  refusalReasonCodes,
+  refusalReasonLabels,
+  refusalReasons,
+  type RefusalReason,
+} from '../records/RefusalReason';
 import { AnswerSheet } from './AnswerSheet';
 import { AnswerButtons, AnswerChoices, AnswerSheetHeading } from './AnswerSheetParts';
 import { RefusalReasonTile } from './RefusalReasonTile';
@@ -32,10 +37,10 @@ export function RefuseOrderSheet({ open, number, onClose }: RefuseOrderSheetProp
           Le client est prévenu automatiquement.
         </Typography>
         <AnswerChoices>
-          {RefusalReason.values.map((value) => (
+          {refusalReasons.map((value) => (
             <RefusalReasonTile
-              key={value.code}
-              label={value.label}
+              key={refusalReasonCodes[value]}
+              label={refusalReasonLabels[value]}
               selected={value === reason}
               onTap={() => setReason(value)}
             />

@@ -8,9 +8,8 @@ import { orderNoticeProvider } from '../board/orderNoticeProvider';
 import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { renderWithBoard } from '../card/testing/renderWithBoard';
 import { storeOrdersProvider } from '../board/StoreOrders';
-import { OrderStatus } from '../records/OrderStatus';
-import { RefusalReason } from '../records/RefusalReason';
-import { StoreItemStatus } from '../records/StoreItemStatus';
+import { refusalReasonLabels, refusalReasons } from '../records/RefusalReason';
+import type { StoreItemStatus } from '../records/StoreItemStatus';
 import type { OrderItem, StoreOrder } from '../records/StoreOrder';
 import { PendingCall } from '../../testing/PendingCall';
 import { ticketPrinterProvider } from '../ticket/ticketPrinterProvider';
@@ -21,7 +20,7 @@ import { useOrderAnswer } from './useOrderAnswer';
 
 type User = ReturnType<typeof userEvent.setup>;
 
-function line(id: number, name: string, status = StoreItemStatus.ok): OrderItem {
+function line(id: number, name: string, status: StoreItemStatus = 'ok'): OrderItem {
   return { id, name, quantity: 2, totalMil: 7500, options: [], status };
 }
 
@@ -159,7 +158,7 @@ describe('accepting', () => {
     ['with a ready time', { readyAt: at(14, 5) }, 'Commande validée · prête vers 14:05'],
   ])('accepts and confirms %s, then prints and closes', async (_case, fields, message) => {
     const user = userEvent.setup();
-    const accepted = anOrder({ status: OrderStatus.accepted, ...fields });
+    const accepted = anOrder({ status: 'accepted', ...fields });
     const { repository, printHtml, onClose } = await renderAnswer({
       reply: () => Promise.resolve(ApiSuccess(accepted)),
     });
@@ -221,7 +220,7 @@ describe('refusing', () => {
   it('sends the reason tapped once confirmed, then closes', async () => {
     const user = userEvent.setup();
     const { repository, onClose } = await renderAnswer({
-      reply: () => Promise.resolve(ApiSuccess(anOrder({ status: OrderStatus.refused }))),
+      reply: () => Promise.resolve(ApiSuccess(anOrder({ status: 'refused' }))),
     });
     await user.click(screen.getByRole('button', { name: 'Refuser' }));
     const sheet = await screen.findByRole('dialog', { name: 'Refuser la commande #101' });
@@ -231,14 +230,14 @@ describe('refusing', () => {
       within(sheet)
         .getAllByRole('button', { pressed: false })
         .map((tile) => tile.getAttribute('aria-label')),
-    ).toEqual(RefusalReason.values.map((reason) => reason.label));
+    ).toEqual(refusalReasons.map((reason) => refusalReasonLabels[reason]));
 
     await user.click(within(sheet).getByRole('button', { name: 'Un produit est en rupture' }));
     await user.click(within(sheet).getByRole('button', { name: 'Autre motif' }));
     await user.click(confirm);
 
     expect(await screen.findByText('Commande refusée. Le client est prévenu.')).toBeInTheDocument();
-    expect(answerCalls(repository)).toEqual([['refuse', 1, RefusalReason.other]]);
+    expect(answerCalls(repository)).toEqual([['refuse', 1, 'other']]);
     expect(onClose).toHaveBeenCalledTimes(1);
     await sheetGone();
     expect(screen.getByRole('button', { name: 'Refuser' })).toBeDisabled();
@@ -260,7 +259,7 @@ describe('refusing', () => {
 
 describe('reporting a missing product', () => {
   const order = anOrder({
-    items: [line(7, 'Pizza'), line(8, 'Cola', StoreItemStatus.removed)],
+    items: [line(7, 'Pizza'), line(8, 'Cola', 'removed')],
   });
 
   it('offers the lines still there, the only one chosen, and unmutes the order', async () => {

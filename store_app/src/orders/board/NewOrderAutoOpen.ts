@@ -1,5 +1,4 @@
-import { newOrders, ordersToAnswer } from '../records/newOrders';
-import type { StoreOrdersState } from '../records/StoreOrdersState';
+import { newOrders, ordersToAnswer, type StoreOrdersState } from '../records/StoreOrdersState';
 
 /** What the automatic opening needs from the home tabs around it. */
 export interface NewOrderAutoOpenHost {

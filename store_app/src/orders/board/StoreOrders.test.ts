@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiFailure, ApiSuccess, AppError, ReplyFormatError } from '@kuvra/core';
 import { mutedOrdersProvider } from '../alerts/MutedOrders';
-import { OrderStatus } from '../records/OrderStatus';
-import { RefusalReason } from '../records/RefusalReason';
+import type { OrderStatus } from '../records/OrderStatus';
 import type { OrderEvent, StoreOrder } from '../records/StoreOrder';
 import { anOrder } from '../testing/anOrder';
 import { boardCutOffProvider } from './boardCutOffProvider';
@@ -240,11 +239,11 @@ describe('StoreOrders reloads', () => {
 describe('StoreOrders actions', () => {
   type Run = (orders: StoreOrders) => Promise<unknown>;
   const actions: [string, Run, OrderStatus, number[]][] = [
-    ['accept', (orders) => orders.accept(1, 15), OrderStatus.accepted, [2, 1]],
-    ['refuse', (orders) => orders.refuse(1, RefusalReason.closingSoon), OrderStatus.refused, [2]],
-    ['reportMissingItem', (orders) => orders.reportMissingItem(1, 4), OrderStatus.created, [2, 1]],
-    ['markReady', (orders) => orders.markReady(1), OrderStatus.ready, [2, 1]],
-    ['handOver', (orders) => orders.handOver(1, '0042'), OrderStatus.pickedUp, [2, 1]],
+    ['accept', (orders) => orders.accept(1, 15), 'accepted', [2, 1]],
+    ['refuse', (orders) => orders.refuse(1, 'closingSoon'), 'refused', [2]],
+    ['reportMissingItem', (orders) => orders.reportMissingItem(1, 4), 'created', [2, 1]],
+    ['markReady', (orders) => orders.markReady(1), 'ready', [2, 1]],
+    ['handOver', (orders) => orders.handOver(1, '0042'), 'pickedUp', [2, 1]],
   ];
 
   it.each(actions)(
@@ -304,21 +303,16 @@ describe('StoreOrders actions', () => {
     },
   );
 
-  it.each([
-    ['accept', (orders: StoreOrders) => orders.accept(1, 15), OrderStatus.accepted, [2, 1]],
-    ['markReady', (orders: StoreOrders) => orders.markReady(1), OrderStatus.ready, [2, 1]],
-    [
-      'refuse',
-      (orders: StoreOrders) => orders.refuse(1, RefusalReason.other),
-      OrderStatus.refused,
-      [2],
-    ],
+  it.each<[string, (orders: StoreOrders) => Promise<unknown>, OrderStatus, number[]]>([
+    ['accept', (orders: StoreOrders) => orders.accept(1, 15), 'accepted', [2, 1]],
+    ['markReady', (orders: StoreOrders) => orders.markReady(1), 'ready', [2, 1]],
+    ['refuse', (orders: StoreOrders) => orders.refuse(1, 'other'), 'refused', [2]],
   ])(
     'keeps the copy of %s over a load that started before its reply',
     async (_name, run, status, ids) => {
       const scope = await shownBoard();
       scope.live.push();
-      const copy = anOrder({ id: 1, status, events: logOf('created', status.name) });
+      const copy = anOrder({ id: 1, status, events: logOf('created', status) });
       scope.repository.action = () => Promise.resolve(ApiSuccess(copy));
       await run(controller(scope));
       scope.loads[1]?.answer(
@@ -340,7 +334,7 @@ describe('StoreOrders actions', () => {
       [
         anOrder({
           id: 1,
-          status: OrderStatus.cancelled,
+          status: 'cancelled',
           events: logOf('created', 'accepted', 'cancelled'),
         }),
         anOrder({ id: 2 }),
@@ -351,7 +345,7 @@ describe('StoreOrders actions', () => {
     scope.live.push();
     const copy = anOrder({
       id: 1,
-      status: OrderStatus.accepted,
+      status: 'accepted',
       events: logOf('created', 'accepted'),
     });
     scope.repository.action = () => Promise.resolve(ApiSuccess(copy));
@@ -365,10 +359,10 @@ describe('StoreOrders actions', () => {
   it("takes the service's word from a load that started after the action's reply", async () => {
     const scope = await shownBoard();
     scope.repository.action = () =>
-      Promise.resolve(ApiSuccess(anOrder({ id: 1, status: OrderStatus.accepted })));
+      Promise.resolve(ApiSuccess(anOrder({ id: 1, status: 'accepted' })));
     await controller(scope).accept(1, 15);
     scope.live.push();
-    const later = anOrder({ id: 1, status: OrderStatus.cancelled });
+    const later = anOrder({ id: 1, status: 'cancelled' });
     scope.loads[1]?.answer(boardOf(later, anOrder({ id: 2 })));
     await flush();
     expect(scope.container.read(storeOrdersProvider).value?.orders).toContain(later);
@@ -397,7 +391,7 @@ describe('StoreOrders actions', () => {
       if (loadFirst) await landFirstLoad();
       const copy = anOrder({
         id: 1,
-        status: OrderStatus.accepted,
+        status: 'accepted',
         events: logOf('created', 'accepted'),
       });
       reply(ApiSuccess(copy));
@@ -415,7 +409,7 @@ describe('StoreOrders actions', () => {
     const pending = controller(scope).accept(1, 15);
     scope.signInAs(null);
     await flush();
-    reply(ApiSuccess(anOrder({ id: 1, status: OrderStatus.accepted })));
+    reply(ApiSuccess(anOrder({ id: 1, status: 'accepted' })));
     await pending;
     expect(boardIds(scope)).toEqual([]);
   });

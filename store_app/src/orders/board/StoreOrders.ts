@@ -12,15 +12,17 @@ import {
   type LiveUpdates,
 } from '@kuvra/core';
 import { mutedOrdersProvider } from '../alerts/MutedOrders';
-import { boardFromSnapshot } from '../records/boardFromSnapshot';
-import type { OrderBoardSnapshot } from '../records/OrderBoardSnapshot';
+import { boardFromSnapshot, type OrderBoardSnapshot } from '../records/OrderBoardSnapshot';
 import type { RefusalReason } from '../records/RefusalReason';
 import type { StoreOrder } from '../records/StoreOrder';
-import { emptyStoreOrdersState, type StoreOrdersState } from '../records/StoreOrdersState';
-import { findOrder } from '../records/findOrder';
-import { isTerminalStatus } from '../records/isTerminalStatus';
-import { keepUnchanged } from '../records/keepUnchanged';
-import { withOrder } from '../records/withOrder';
+import {
+  emptyStoreOrdersState,
+  type StoreOrdersState,
+  findOrder,
+  keepUnchanged,
+  withOrder,
+} from '../records/StoreOrdersState';
+import { isTerminalStatus } from '../records/OrderStatus';
 import { storeOrderRepositoryProvider } from '../repository/storeOrderRepositoryProvider';
 import { storeTakesOrdersProvider } from '../../shared/storeTakesOrdersProvider';
 import { actionCopiesProvider, type ActionCopies } from './actionCopiesProvider';

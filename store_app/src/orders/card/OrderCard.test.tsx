@@ -5,8 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { ApiFailure, ApiSuccess, AppError, type ApiResult } from '@kuvra/core';
 import { orderNoticeProvider } from '../board/orderNoticeProvider';
 import { NoticeHost } from '../../shared/notices/NoticeHost';
-import { OrderStatus } from '../records/OrderStatus';
-import { StoreItemStatus } from '../records/StoreItemStatus';
+import type { StoreItemStatus } from '../records/StoreItemStatus';
 import type { OrderItem, StoreOrder } from '../records/StoreOrder';
 import { PendingCall } from '../../testing/PendingCall';
 import { flush } from '../../testing/flush';
@@ -19,13 +18,13 @@ import { boardNow, boardReply, renderWithBoard } from './testing/renderWithBoard
 const minutes = (count: number) => new Date(boardNow.getTime() + count * 60_000);
 const seconds = (count: number) => new Date(boardNow.getTime() + count * 1000);
 
-function line(name: string, quantity: number, status = StoreItemStatus.ok): OrderItem {
+function line(name: string, quantity: number, status: StoreItemStatus = 'ok'): OrderItem {
   return { id: quantity, name, quantity, totalMil: 1000, options: [], status };
 }
 
 const missing = { itemName: 'Cola', deadlineAt: minutes(3) };
-const accepted = { status: OrderStatus.accepted };
-const ready = { status: OrderStatus.ready, preparedAt: minutes(-2) };
+const accepted: Partial<StoreOrder> = { status: 'accepted' };
+const ready: Partial<StoreOrder> = { status: 'ready', preparedAt: minutes(-2) };
 
 function renderCard(
   order: StoreOrder,
@@ -103,7 +102,7 @@ describe('OrderCard', () => {
     },
     {
       case: 'a handed-over order',
-      fields: { status: OrderStatus.pickedUp, preparedAt: at(11, 50), pickedUpAt: at(11, 58) },
+      fields: { status: 'pickedUp', preparedAt: at(11, 50), pickedUpAt: at(11, 58) },
       status: 'Remise à 11:58',
     },
   ])('shows $case as $status', ({ fields, status }) => {
@@ -148,7 +147,7 @@ describe('OrderCard', () => {
       enabled: false,
     },
     { case: 'ready', fields: ready, action: 'Remise au livreur', enabled: true },
-    { case: 'handed over', fields: { status: OrderStatus.pickedUp, preparedAt: at(11, 50) } },
+    { case: 'handed over', fields: { status: 'pickedUp', preparedAt: at(11, 50) } },
   ])('offers the $case order the action $action', ({ fields, action, enabled }) => {
     const { card, opener } = renderCard(anOrder(fields));
     const names = within(card)
@@ -167,7 +166,7 @@ describe('OrderCard', () => {
 
   it('shows no status line and no action for a done order without a hand-over time', () => {
     const { card } = renderCard(
-      anOrder({ status: OrderStatus.delivered, preparedAt: at(11, 50), number: 77 }),
+      anOrder({ status: 'delivered', preparedAt: at(11, 50), number: 77 }),
     );
     expect(card).toHaveTextContent(/^#7712,500\s?DT$/);
   });
@@ -179,9 +178,9 @@ describe('OrderCard', () => {
         allergy: 'arachides',
         items: [
           line('Pizza', 1),
-          line('Salade', 2, StoreItemStatus.removed),
+          line('Salade', 2, 'removed'),
           line('Cola', 3),
-          line('Eau', 1, StoreItemStatus.replaced),
+          line('Eau', 1, 'replaced'),
         ],
       }),
     );

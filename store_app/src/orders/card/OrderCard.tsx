@@ -20,11 +20,9 @@ import {
 import { markReadyRunningProvider } from '../board/markReadyRunningProvider';
 import { showOrderMessage } from '../board/showOrderMessage';
 import { storeOrdersProvider } from '../board/StoreOrders';
-import { BoardColumn } from '../records/BoardColumn';
-import { boardColumnOf } from '../records/boardColumnOf';
-import { findOrder } from '../records/findOrder';
+import { boardColumnOf } from '../records/BoardColumn';
+import { findOrder, type StoreOrdersState } from '../records/StoreOrdersState';
 import type { StoreOrder } from '../records/StoreOrder';
-import type { StoreOrdersState } from '../records/StoreOrdersState';
 import { usePrintTicket } from '../ticket/usePrintTicket';
 import { cardTag } from './cardTag';
 import { itemSummary } from './itemSummary';
@@ -102,13 +100,13 @@ export const OrderCard = memo(function OrderCard({ order, serverOffset, onOpen }
   const tag = cardTag(order);
 
   let action: ReactNode = null;
-  if (column === BoardColumn.fresh) {
+  if (column === 'fresh') {
     action = (
       <Button variant="contained" onClick={open}>
         Répondre
       </Button>
     );
-  } else if (column === BoardColumn.preparing) {
+  } else if (column === 'preparing') {
     action = (
       <Button
         sx={tonal}
@@ -118,7 +116,7 @@ export const OrderCard = memo(function OrderCard({ order, serverOffset, onOpen }
         Marquer prête
       </Button>
     );
-  } else if (column === BoardColumn.ready) {
+  } else if (column === 'ready') {
     action = (
       <Button sx={tonal} onClick={open}>
         Remise au livreur
@@ -140,7 +138,7 @@ export const OrderCard = memo(function OrderCard({ order, serverOffset, onOpen }
           borderRadius: '20px',
           padding: '16px',
           border:
-            column === BoardColumn.fresh
+            column === 'fresh'
               ? `3px solid ${defaultBrandColors.accentLight}`
               : `1.5px solid ${defaultBrandColors.border}`,
         }}

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { renderInScope } from '../../testing/renderInScope';
-import { StoreItemStatus } from '../records/StoreItemStatus';
-import { StoreOptionKind } from '../records/StoreOptionKind';
+import type { StoreItemStatus } from '../records/StoreItemStatus';
 import type { OrderItem } from '../records/StoreOrder';
 import { AllergyBanner } from './AllergyBanner';
 import { OrderItemLine } from './OrderItemLine';
@@ -13,14 +12,14 @@ const pizza: OrderItem = {
   quantity: 2,
   totalMil: 24_500,
   options: [
-    { kind: StoreOptionKind.variant, name: 'Grande' },
-    { kind: StoreOptionKind.extra, name: 'Olives' },
-    { kind: StoreOptionKind.variant, name: 'Pâte fine' },
-    { kind: StoreOptionKind.remove, name: 'Oignons' },
-    { kind: StoreOptionKind.choice, name: 'Sauce tomate' },
+    { kind: 'variant', name: 'Grande' },
+    { kind: 'extra', name: 'Olives' },
+    { kind: 'variant', name: 'Pâte fine' },
+    { kind: 'remove', name: 'Oignons' },
+    { kind: 'choice', name: 'Sauce tomate' },
   ],
   remark: 'Bien cuite',
-  status: StoreItemStatus.ok,
+  status: 'ok',
 };
 
 function tagTexts(): string[] {
@@ -47,15 +46,11 @@ describe('OrderItemLine', () => {
     expect(tagTexts()).toEqual(['+ Olives', 'SANS Oignons', 'Sauce tomate', 'Bien cuite']);
   });
 
-  it.each([
-    [StoreItemStatus.removed, undefined, ['Retiré']],
-    [StoreItemStatus.replaced, undefined, ['Remplacé']],
-    [
-      StoreItemStatus.ok,
-      'Cola',
-      ['Remplace : Cola', '+ Olives', 'SANS Oignons', 'Sauce tomate', 'Bien cuite'],
-    ],
-    [StoreItemStatus.removed, 'Cola', ['Retiré', 'Remplace : Cola']],
+  it.each<[StoreItemStatus, string | undefined, string[]]>([
+    ['removed', undefined, ['Retiré']],
+    ['replaced', undefined, ['Remplacé']],
+    ['ok', 'Cola', ['Remplace : Cola', '+ Olives', 'SANS Oignons', 'Sauce tomate', 'Bien cuite']],
+    ['removed', 'Cola', ['Retiré', 'Remplace : Cola']],
   ])('a line %s replacing %s carries %j', (status, replaces, tags) => {
     const item: OrderItem =
       replaces === undefined ? { ...pizza, status } : { ...pizza, status, replaces };
@@ -64,7 +59,7 @@ describe('OrderItemLine', () => {
   });
 
   it('strikes a line that is no longer prepared', () => {
-    renderInScope(<OrderItemLine item={{ ...pizza, status: StoreItemStatus.removed }} />);
+    renderInScope(<OrderItemLine item={{ ...pizza, status: 'removed' }} />);
     expect(total('24,500')).toHaveStyle({
       textDecoration: 'line-through',
       color: 'rgb(94, 99, 120)',

@@ -3,9 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { brandColorsOf, formatMillimes, useKuvraLocalizations } from '@kuvra/core';
-import { StoreItemStatus } from '../records/StoreItemStatus';
-import type { OrderItem } from '../records/StoreOrder';
-import { variantOptions } from '../records/variantOptions';
+import { variantOptions, type OrderItem } from '../records/StoreOrder';
 import { TabularFigures } from '../countdown/TabularFigures';
 import { OrderItemTag } from './OrderItemTag';
 import { orderItemTags } from './orderItemTags';
@@ -18,7 +16,7 @@ export interface OrderItemLineProps {
 export function OrderItemLine({ item }: OrderItemLineProps) {
   const l10n = useKuvraLocalizations();
   const { mutedText } = brandColorsOf(useTheme());
-  const dropped = item.status !== StoreItemStatus.ok;
+  const dropped = item.status !== 'ok';
   const struck = dropped ? { color: mutedText, textDecoration: 'line-through' } : {};
   const variants = variantOptions(item).map((option) => option.name);
   const tags = orderItemTags(item);

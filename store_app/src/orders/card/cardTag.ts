@@ -1,5 +1,4 @@
 import { brandBlue, defaultBrandColors } from '@kuvra/core';
-import { OrderStatus } from '../records/OrderStatus';
 import type { StoreOrder } from '../records/StoreOrder';
 
 export interface CardTag {
@@ -9,7 +8,7 @@ export interface CardTag {
 
 /** A waiting customer hides the allergy: the order cannot be prepared before the answer anyway. */
 export function cardTag(order: StoreOrder): CardTag | undefined {
-  if (order.status === OrderStatus.created && order.missingItem !== undefined) {
+  if (order.status === 'created' && order.missingItem !== undefined) {
     return { text: 'En attente du client', color: brandBlue };
   }
   if (order.allergy !== undefined && order.allergy !== '') {

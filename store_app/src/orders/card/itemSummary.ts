@@ -1,5 +1,4 @@
-import { okItems } from '../records/okItems';
-import type { StoreOrder } from '../records/StoreOrder';
+import { okItems, type StoreOrder } from '../records/StoreOrder';
 
 /** The lines still to prepare at a glance: "2 × Pizza · Cola". */
 export function itemSummary(order: StoreOrder): string {

@@ -1,5 +1,4 @@
-import { BoardColumn } from '../records/BoardColumn';
-import { boardColumnOf } from '../records/boardColumnOf';
+import { boardColumnOf } from '../records/BoardColumn';
 import type { StoreOrder } from '../records/StoreOrder';
 import { latenessText } from './latenessText';
 
@@ -22,7 +21,7 @@ export function orderCardStatus(
   formatClockTime: (time: Date) => string,
 ): OrderCardStatus {
   switch (boardColumnOf(order)) {
-    case BoardColumn.fresh: {
+    case 'fresh': {
       if (order.missingItem === undefined) {
         return { kind: 'answerCountdown', deadline: order.storeDeadlineAt };
       }
@@ -30,7 +29,7 @@ export function orderCardStatus(
       const minutes = Math.min(999, Math.max(0, waited));
       return text(minutes === 0 ? "À l'instant" : `Il y a ${minutes} min`);
     }
-    case BoardColumn.preparing: {
+    case 'preparing': {
       if (order.readyAt === undefined) return none;
       const left = order.readyAt.getTime() - now.getTime();
       if (left <= 0) return text(latenessText(-left), true);
@@ -38,7 +37,7 @@ export function orderCardStatus(
       if (minutes === 0) return text("Moins d'1 min");
       return text(minutes === 1 ? '1 min restante' : `${minutes} min restantes`);
     }
-    case BoardColumn.ready: {
+    case 'ready': {
       const driver = order.driver;
       if (driver === undefined) return text('Livreur bientôt choisi');
       if (order.atStoreAt !== undefined) return text('Livreur au magasin');

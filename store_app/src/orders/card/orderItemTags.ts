@@ -1,20 +1,17 @@
 import { brandBlue, defaultBrandColors, ink } from '@kuvra/core';
-import { StoreItemStatus } from '../records/StoreItemStatus';
-import { StoreOptionKind } from '../records/StoreOptionKind';
-import type { OrderItem, OrderItemOption } from '../records/StoreOrder';
-import { otherOptions } from '../records/variantOptions';
+import { otherOptions, type OrderItem, type OrderItemOption } from '../records/StoreOrder';
 import type { OrderItemTagProps } from './OrderItemTag';
 import { pencilIcon } from '../../shared/icons';
 
 function optionTag(option: OrderItemOption): OrderItemTagProps {
   switch (option.kind) {
-    case StoreOptionKind.extra:
+    case 'extra':
       return {
         label: `+ ${option.name}`,
         background: defaultBrandColors.accentFaint,
         foreground: brandBlue,
       };
-    case StoreOptionKind.remove:
+    case 'remove':
       return {
         label: `SANS ${option.name}`,
         background: defaultBrandColors.dangerFaint,
@@ -28,14 +25,14 @@ function optionTag(option: OrderItemOption): OrderItemTagProps {
 /** The marks of one order line, in the order the line view shows them. */
 export function orderItemTags(item: OrderItem): OrderItemTagProps[] {
   const tags: OrderItemTagProps[] = [];
-  if (item.status === StoreItemStatus.removed) {
+  if (item.status === 'removed') {
     tags.push({
       label: 'Retiré',
       background: defaultBrandColors.dangerFaint,
       foreground: defaultBrandColors.dangerText,
     });
   }
-  if (item.status === StoreItemStatus.replaced) {
+  if (item.status === 'replaced') {
     tags.push({
       label: 'Remplacé',
       background: defaultBrandColors.fill,
@@ -50,7 +47,7 @@ export function orderItemTags(item: OrderItem): OrderItemTagProps[] {
     });
   }
   // A line that is no longer prepared needs no preparation details.
-  if (item.status === StoreItemStatus.ok) {
+  if (item.status === 'ok') {
     tags.push(...otherOptions(item).map(optionTag));
     if (item.remark !== undefined && item.remark !== '') {
       tags.push({

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
-import { OrderStatus } from '../records/OrderStatus';
 import { renderInScope } from '../../testing/renderInScope';
 import { anOrder } from '../testing/anOrder';
 import { PrepCountdown } from './PrepCountdown';
@@ -12,7 +11,7 @@ const late = 'rgb(198, 42, 49)';
 
 function renderAt(now: Date, serverOffset = 0) {
   const clock = new ManualClock(now);
-  const order = anOrder({ status: OrderStatus.accepted, readyAt });
+  const order = anOrder({ status: 'accepted', readyAt });
   const view = renderInScope(<PrepCountdown order={order} serverOffset={serverOffset} />, [
     clock.override,
   ]);
@@ -57,9 +56,7 @@ describe('PrepCountdown', () => {
   });
 
   it('shows nothing for an order without a ready time', () => {
-    renderInScope(
-      <PrepCountdown order={anOrder({ status: OrderStatus.accepted })} serverOffset={0} />,
-    );
+    renderInScope(<PrepCountdown order={anOrder({ status: 'accepted' })} serverOffset={0} />);
     expect(screen.queryByRole('timer')).not.toBeInTheDocument();
     expect(screen.queryByText('En préparation')).not.toBeInTheDocument();
   });

@@ -1,6 +1,5 @@
 import type { Clock } from '@kuvra/core';
-import { emptyStoreOrdersState } from '../records/StoreOrdersState';
-import { serverNow } from '../records/serverNow';
+import { emptyStoreOrdersState, serverNow } from '../records/StoreOrdersState';
 
 /** The service's now, for views that are given the board's clock offset rather than the board. */
 export function readServerNow(clock: Clock, serverOffset: number): Date {

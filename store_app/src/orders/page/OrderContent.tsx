@@ -12,9 +12,7 @@ import { AllergyBanner } from '../card/AllergyBanner';
 import { OrderInfoPill } from '../card/OrderInfoPill';
 import { OrderItemLine } from '../card/OrderItemLine';
 import { readServerNow } from '../countdown/readServerNow';
-import { clientLine } from '../records/clientLine';
-import { OrderStatus } from '../records/OrderStatus';
-import type { StoreOrder } from '../records/StoreOrder';
+import { clientLine, type StoreOrder } from '../records/StoreOrder';
 import { OrderHeader } from './OrderHeader';
 
 export interface OrderContentProps {
@@ -86,7 +84,7 @@ export function OrderContent({
             </Box>
           ))}
         </Box>
-        {order.status === OrderStatus.created && order.missingItem !== undefined && (
+        {order.status === 'created' && order.missingItem !== undefined && (
           <MissingItemWaitBanner request={order.missingItem} serverOffset={serverOffset} />
         )}
         {answerControls}

@@ -14,7 +14,6 @@ import {
 } from '@kuvra/core';
 import { mutedOrdersProvider } from '../alerts/MutedOrders';
 import { AnswerCountdown } from '../countdown/AnswerCountdown';
-import { OrderStatus } from '../records/OrderStatus';
 import type { StoreOrder } from '../records/StoreOrder';
 import { usePrintTicket } from '../ticket/usePrintTicket';
 import { bellIcon, bellOffIcon, crossIcon, printerIcon } from '../../shared/icons';
@@ -33,7 +32,7 @@ export interface OrderHeaderProps {
 export const wideHeaderWidth = 600;
 
 function timesLine(localeTag: string, order: StoreOrder): string | undefined {
-  if (order.status === OrderStatus.created) {
+  if (order.status === 'created') {
     const placed = formatTime(localeTag, order.placedAt);
     return `Reçue à ${placed} · à valider avant ${formatTime(localeTag, order.storeDeadlineAt)}`;
   }
@@ -50,7 +49,7 @@ export function OrderHeader({ order, serverOffset, onBack, topInset }: OrderHead
   const [ref, width] = useElementWidth();
   const muted = useWatch(mutedOrdersProvider.select((ids) => ids.has(order.id)));
   const wide = width >= wideHeaderWidth;
-  const toAnswer = order.status === OrderStatus.created;
+  const toAnswer = order.status === 'created';
   const times = timesLine(l10n.localeName, order);
   const countdown = toAnswer ? (
     <AnswerCountdown deadline={order.storeDeadlineAt} serverOffset={serverOffset} large />

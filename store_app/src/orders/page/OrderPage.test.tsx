@@ -4,8 +4,6 @@ import userEvent from '@testing-library/user-event';
 import { ApiFailure, ApiSuccess, AppError, type ApiResult } from '@kuvra/core';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { boardNow, boardReply, renderWithBoard } from '../card/testing/renderWithBoard';
-import { OrderStatus } from '../records/OrderStatus';
-import { RefusalReason } from '../records/RefusalReason';
 import type { OrderBoardSnapshot } from '../records/OrderBoardSnapshot';
 import type { StoreOrder } from '../records/StoreOrder';
 import { PendingCall } from '../../testing/PendingCall';
@@ -20,10 +18,10 @@ import { OrderPage } from './OrderPage';
 import { stubLayout } from './testing/stubLayout';
 
 const minutes = (count: number) => new Date(boardNow.getTime() + count * 60_000);
-const accepted = anOrder({ status: OrderStatus.accepted, readyAt: minutes(20) });
+const accepted = anOrder({ status: 'accepted', readyAt: minutes(20) });
 
 const readyForCourier = anOrder({
-  status: OrderStatus.driverAssigned,
+  status: 'driverAssigned',
   preparedAt: minutes(-2),
   driver: { name: 'Sami' },
 });
@@ -109,7 +107,7 @@ describe('OrderPage', () => {
     ['a ready time', { readyAt: minutes(20) }, 'Prête vers 12:20'],
     ['no ready time', {}, undefined],
   ])('titles an answered order with %s', async (_case, fields, times) => {
-    await renderPage(1, serving(anOrder({ status: OrderStatus.accepted, ...fields })));
+    await renderPage(1, serving(anOrder({ status: 'accepted', ...fields })));
     const header = screen.getByRole('banner');
     expect(within(header).getByRole('heading')).toHaveTextContent(/^Commande #101$/);
     expect(within(header).queryByText(/^Prête vers|^Reçue à/)?.textContent).toBe(times);
@@ -146,9 +144,7 @@ describe('OrderPage', () => {
     expect(screen.getByText("Cette commande n'attend plus de réponse.")).toBeVisible();
 
     await act(async () => {
-      detail.answer(
-        ApiSuccess(anOrder({ status: OrderStatus.cancelled, cancelReason: 'store_no_answer' })),
-      );
+      detail.answer(ApiSuccess(anOrder({ status: 'cancelled', cancelReason: 'store_no_answer' })));
       await flush();
     });
     expect(screen.getByText('Commande annulée : pas de réponse à temps.')).toBeVisible();
@@ -159,8 +155,7 @@ describe('OrderPage', () => {
 
   it('turns into the notice when a reload drops the order the staff are looking at', async () => {
     const repository = serving(anOrder());
-    repository.order = () =>
-      Promise.resolve(ApiSuccess(anOrder({ status: OrderStatus.cancelled })));
+    repository.order = () => Promise.resolve(ApiSuccess(anOrder({ status: 'cancelled' })));
     const { scope } = await renderPage(1, repository);
     expect(screen.getByRole('heading', { name: 'Nouvelle commande #101' })).toBeVisible();
 
@@ -239,13 +234,13 @@ describe('OrderPage', () => {
 
   it('closes once the order is handed over', async () => {
     const ready = anOrder({
-      status: OrderStatus.driverAssigned,
+      status: 'driverAssigned',
       preparedAt: minutes(-2),
       driver: { name: 'Sami' },
     });
     const repository = serving(ready);
     repository.action = () =>
-      Promise.resolve(ApiSuccess({ ...ready, status: OrderStatus.pickedUp, pickedUpAt: boardNow }));
+      Promise.resolve(ApiSuccess({ ...ready, status: 'pickedUp', pickedUpAt: boardNow }));
     const { user, onBack } = await renderPage(1, repository);
     await user.type(screen.getByRole('textbox', { name: 'Code donné par le livreur' }), '42');
     for (const box of screen.getAllByRole('checkbox')) await user.click(box);
@@ -257,7 +252,7 @@ describe('OrderPage', () => {
 
   it('keeps the refused order on screen while it closes, though the board has dropped it', async () => {
     const repository = serving(anOrder());
-    repository.action = () => Promise.resolve(ApiSuccess(anOrder({ status: OrderStatus.refused })));
+    repository.action = () => Promise.resolve(ApiSuccess(anOrder({ status: 'refused' })));
     const { user, onBack, scope } = await renderPage(1, repository);
     await user.click(screen.getByRole('button', { name: 'Refuser' }));
     await user.click(await screen.findByRole('button', { name: 'Trop de commandes en ce moment' }));
@@ -322,9 +317,7 @@ describe('OrderPage', () => {
     expect(screen.queryByText("Cette commande n'attend plus de réponse.")).not.toBeInTheDocument();
 
     await act(async () => {
-      handOver.answer(
-        ApiSuccess({ ...readyForCourier, status: OrderStatus.pickedUp, pickedUpAt: boardNow }),
-      );
+      handOver.answer(ApiSuccess({ ...readyForCourier, status: 'pickedUp', pickedUpAt: boardNow }));
       await flush();
     });
     expect(screen.getByRole('alert')).toHaveTextContent('Commande n° 101 remise au livreur.');
@@ -361,7 +354,7 @@ describe('OrderPage', () => {
       expect(screen.getByRole('button', { name: 'Remis au livreur' })).toBeDisabled();
 
       await act(async () => {
-        handOver.answer(ApiSuccess({ ...readyForCourier, status: OrderStatus.pickedUp }));
+        handOver.answer(ApiSuccess({ ...readyForCourier, status: 'pickedUp' }));
         await flush();
       });
       expect(screen.getByRole('alert')).toHaveTextContent('Commande n° 101 remise au livreur.');
@@ -372,7 +365,7 @@ describe('OrderPage', () => {
   it('keeps the reason chosen in an open refusal sheet across a resize', async () => {
     const layout = stubLayout(600);
     const repository = serving(anOrder());
-    repository.action = () => Promise.resolve(ApiSuccess(anOrder({ status: OrderStatus.refused })));
+    repository.action = () => Promise.resolve(ApiSuccess(anOrder({ status: 'refused' })));
     const { user, onBack } = await renderPage(1, repository);
     await user.click(screen.getByRole('button', { name: 'Refuser' }));
     await user.click(await screen.findByRole('button', { name: 'Un produit est en rupture' }));
@@ -385,7 +378,7 @@ describe('OrderPage', () => {
     );
     await user.click(screen.getByRole('button', { name: 'Confirmer le refus' }));
     await act(flush);
-    expect(repository.calls).toContainEqual(['refuse', 1, RefusalReason.outOfStock]);
+    expect(repository.calls).toContainEqual(['refuse', 1, 'outOfStock']);
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 

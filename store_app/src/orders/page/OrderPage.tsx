@@ -5,7 +5,7 @@ import { NoticeClearance } from '../../shared/notices/NoticeClearance';
 import { orderNoticeProvider } from '../board/orderNoticeProvider';
 import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { storeOrdersProvider } from '../board/StoreOrders';
-import { findOrder } from '../records/findOrder';
+import { findOrder } from '../records/StoreOrdersState';
 import type { StoreOrder } from '../records/StoreOrder';
 import { OrderGoneNotice } from './OrderGoneNotice';
 import { OrderNoticeView } from './OrderNoticeView';

@@ -7,7 +7,6 @@ import { AnswerPanel } from '../answer/AnswerPanel';
 import { MissingItemButton } from '../answer/MissingItemButton';
 import { PrepTimeSection } from '../answer/PrepTimeSection';
 import { useOrderAnswer } from '../answer/useOrderAnswer';
-import { OrderStatus } from '../records/OrderStatus';
 import type { StoreOrder } from '../records/StoreOrder';
 import { OrderProgressView } from '../progress/OrderProgress';
 import { useOrderProgress } from '../progress/useOrderProgress';
@@ -66,7 +65,7 @@ export function OrderScreen({
   const progressState = useOrderProgress({ order, onClosed: onClose, onBusyChange });
 
   const wide = width >= wideOrderScreenWidth;
-  const toAnswer = order.status === OrderStatus.created;
+  const toAnswer = order.status === 'created';
   const progress = toAnswer ? null : (
     <OrderProgressView order={order} serverOffset={serverOffset} progress={progressState} />
   );

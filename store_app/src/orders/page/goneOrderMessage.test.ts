@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { OrderStatus } from '../records/OrderStatus';
 import { anOrder } from '../testing/anOrder';
 import { goneOrderMessage } from './goneOrderMessage';
 
-const cancelled = (cancelReason?: string) =>
-  anOrder({ status: OrderStatus.cancelled, cancelReason });
+const cancelled = (cancelReason?: string) => anOrder({ status: 'cancelled', cancelReason });
 
 describe('goneOrderMessage', () => {
   it.each([
@@ -26,11 +24,7 @@ describe('goneOrderMessage', () => {
     ['another reason', cancelled('changed_mind'), 'Le client a annulé cette commande.'],
     ['no reason', cancelled(), 'Le client a annulé cette commande.'],
     ['an inherited key', cancelled('toString'), 'Le client a annulé cette commande.'],
-    [
-      'a refused order',
-      anOrder({ status: OrderStatus.refused }),
-      "Cette commande n'attend plus de réponse.",
-    ],
+    ['a refused order', anOrder({ status: 'refused' }), "Cette commande n'attend plus de réponse."],
     ['an order still loading', undefined, "Cette commande n'attend plus de réponse."],
   ])('%s', (_case, order, message) => {
     expect(goneOrderMessage(order)).toBe(message);

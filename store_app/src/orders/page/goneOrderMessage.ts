@@ -1,4 +1,3 @@
-import { OrderStatus } from '../records/OrderStatus';
 import type { StoreOrder } from '../records/StoreOrder';
 
 const cancelledBecause: ReadonlyMap<string, string> = new Map([
@@ -12,7 +11,7 @@ const cancelledBecause: ReadonlyMap<string, string> = new Map([
 
 /** Why an order left the board, told from its own copy; absent while that copy is unknown. */
 export function goneOrderMessage(order: StoreOrder | undefined): string {
-  if (order === undefined || order.status !== OrderStatus.cancelled) {
+  if (order === undefined || order.status !== 'cancelled') {
     return "Cette commande n'attend plus de réponse.";
   }
   const reason =

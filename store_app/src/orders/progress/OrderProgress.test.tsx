@@ -6,11 +6,9 @@ import { orderNoticeProvider } from '../board/orderNoticeProvider';
 import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { boardNow, boardReply, renderWithBoard } from '../card/testing/renderWithBoard';
-import { OrderStatus } from '../records/OrderStatus';
-import { StoreItemStatus } from '../records/StoreItemStatus';
 import type { OrderBoardSnapshot } from '../records/OrderBoardSnapshot';
-import type { StoreOrder } from '../records/StoreOrder';
-import { findOrder } from '../records/findOrder';
+import type { OrderItem, StoreOrder } from '../records/StoreOrder';
+import { findOrder } from '../records/StoreOrdersState';
 import { PendingCall } from '../../testing/PendingCall';
 import { flush } from '../../testing/flush';
 import { anOrder } from '../testing/anOrder';
@@ -18,16 +16,16 @@ import { FakeStoreOrderRepository } from '../testing/FakeStoreOrderRepository';
 import { OrderProgress } from './OrderProgress';
 
 const minutes = (count: number) => new Date(boardNow.getTime() + count * 60_000);
-const pizzas = [
-  { id: 5, name: 'Pizza', quantity: 2, totalMil: 9000, options: [], status: StoreItemStatus.ok },
+const pizzas: OrderItem[] = [
+  { id: 5, name: 'Pizza', quantity: 2, totalMil: 9000, options: [], status: 'ok' },
 ];
 const readyOrder = anOrder({
-  status: OrderStatus.driverAssigned,
+  status: 'driverAssigned',
   preparedAt: minutes(-2),
   driver: { name: 'Sami', vehicle: 'Scooter', plate: '123 TU 4567', etaS: 90 },
   items: pizzas,
 });
-const preparing = anOrder({ status: OrderStatus.accepted, readyAt: minutes(12) });
+const preparing = anOrder({ status: 'accepted', readyAt: minutes(12) });
 
 /** The section over the board's copy of the order, as the order page gives it. */
 function ProgressOnBoard({ orderId, onClosed }: { orderId: number; onClosed: () => void }) {
@@ -82,7 +80,7 @@ describe('OrderProgress while the order is prepared', () => {
     expect(button).toBeDisabled();
 
     await act(async () => {
-      call.answer(ApiSuccess({ ...preparing, preparedAt: boardNow, status: OrderStatus.ready }));
+      call.answer(ApiSuccess({ ...preparing, preparedAt: boardNow, status: 'ready' }));
       await flush();
     });
     expect(screen.queryByRole('button', { name: 'Commande prête' })).not.toBeInTheDocument();
@@ -150,7 +148,7 @@ describe('OrderProgress at the handover', () => {
         ApiSuccess({
           ...readyOrder,
           number: 202,
-          status: OrderStatus.pickedUp,
+          status: 'pickedUp',
           pickedUpAt: boardNow,
         }),
       );
@@ -255,7 +253,7 @@ describe('OrderProgress once handed over', () => {
   it('tells when and shows neither the courier nor the handover', async () => {
     await renderProgress({
       ...readyOrder,
-      status: OrderStatus.pickedUp,
+      status: 'pickedUp',
       pickedUpAt: new Date(2025, 5, 10, 14, 5, 9),
     });
     expect(screen.getByText('Remise au livreur à 14:05:09.')).toBeVisible();

@@ -8,8 +8,7 @@ import { brandColorsOf, useKuvraLocalizations } from '@kuvra/core';
 import { OrderLog } from '../countdown/OrderLog';
 import { PrepCountdown } from '../countdown/PrepCountdown';
 import { formatTimeWithSeconds } from '../countdown/formatTimeWithSeconds';
-import { BoardColumn } from '../records/BoardColumn';
-import { boardColumnOf } from '../records/boardColumnOf';
+import { boardColumnOf } from '../records/BoardColumn';
 import type { StoreOrder } from '../records/StoreOrder';
 import { CourierStatusCard } from './CourierStatusCard';
 import { HandoverCodeField } from './HandoverCodeField';
@@ -53,7 +52,7 @@ export function OrderProgressView({ order, serverOffset, progress }: OrderProgre
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      {column === BoardColumn.preparing && (
+      {column === 'preparing' && (
         <>
           <PrepCountdown order={order} serverOffset={serverOffset} />
           <Button
@@ -66,12 +65,12 @@ export function OrderProgressView({ order, serverOffset, progress }: OrderProgre
           </Button>
         </>
       )}
-      {column !== BoardColumn.done && (
+      {column !== 'done' && (
         <Box sx={{ mb: '20px' }}>
           <CourierStatusCard order={order} />
         </Box>
       )}
-      {column === BoardColumn.ready && (
+      {column === 'ready' && (
         <Box component="section" aria-label="Remise au livreur" sx={{ mb: '20px' }}>
           <Typography
             variant="titleMedium"
@@ -126,7 +125,7 @@ export function OrderProgressView({ order, serverOffset, progress }: OrderProgre
           )}
         </Box>
       )}
-      {column === BoardColumn.done && order.pickedUpAt !== undefined && (
+      {column === 'done' && order.pickedUpAt !== undefined && (
         <Typography variant="bodyLarge" sx={{ fontWeight: 700, mb: '20px' }}>
           {`Remise au livreur à ${formatTimeWithSeconds(l10n.localeName, order.pickedUpAt)}.`}
         </Typography>

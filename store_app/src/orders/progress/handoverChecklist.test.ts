@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { StoreItemStatus } from '../records/StoreItemStatus';
+import type { StoreItemStatus } from '../records/StoreItemStatus';
 import type { OrderItem } from '../records/StoreOrder';
 import { anOrder } from '../testing/anOrder';
 import { handoverChecklist } from './handoverChecklist';
 
-function line(quantity: number, status = StoreItemStatus.ok): OrderItem {
+function line(quantity: number, status: StoreItemStatus = 'ok'): OrderItem {
   return { id: quantity, name: 'Pizza', quantity, totalMil: 1000, options: [], status };
 }
 
@@ -12,7 +12,7 @@ describe('handoverChecklist', () => {
   it.each([
     ['two ok lines', [line(2), line(3)], '5 articles dans le sac'],
     ['one article', [line(1)], '1 article dans le sac'],
-    ['a removed line only', [line(1, StoreItemStatus.removed)], '0 articles dans le sac'],
+    ['a removed line only', [line(1, 'removed')], '0 articles dans le sac'],
     ['no line', [], '0 articles dans le sac'],
   ])('counts the articles still in the bag: %s', (_case, items, bagLine) => {
     expect(handoverChecklist(anOrder({ items }))[0]).toEqual({ kind: 'bag', text: bagLine });

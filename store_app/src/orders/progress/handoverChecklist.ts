@@ -1,5 +1,4 @@
-import { okItems } from '../records/okItems';
-import type { StoreOrder } from '../records/StoreOrder';
+import { okItems, type StoreOrder } from '../records/StoreOrder';
 
 /** Which check a line of the checklist asks for; a tick belongs to it, not to a position. */
 export type HandoverCheckKind = 'bag' | 'allergy' | 'ticket';

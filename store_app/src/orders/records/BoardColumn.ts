@@ -1,24 +1,21 @@
+import type { OrderStatus } from './OrderStatus';
+import type { StoreOrder } from './StoreOrder';
+
 /** The four columns of the orders board, in the order the board shows them. */
-export class BoardColumn {
-  static readonly fresh = new BoardColumn('fresh', 'Nouvelles');
-  static readonly preparing = new BoardColumn('preparing', 'En préparation');
-  static readonly ready = new BoardColumn('ready', 'Prêtes');
-  static readonly done = new BoardColumn('done', 'Terminées');
+export const boardColumns = ['fresh', 'preparing', 'ready', 'done'] as const;
 
-  static readonly values: readonly BoardColumn[] = [
-    BoardColumn.fresh,
-    BoardColumn.preparing,
-    BoardColumn.ready,
-    BoardColumn.done,
-  ];
+export type BoardColumn = (typeof boardColumns)[number];
 
-  private constructor(
-    readonly name: string,
-    /** French only, like the rest of the order screens. */
-    readonly label: string,
-  ) {}
+const doneStatuses: ReadonlySet<OrderStatus> = new Set([
+  'pickedUp',
+  'delivered',
+  'rated',
+  'clientAbsent',
+]);
 
-  toString(): string {
-    return `BoardColumn.${this.name}`;
-  }
+/** Between answer and hand-over the column follows `preparedAt`, not the status `ready`. */
+export function boardColumnOf(order: StoreOrder): BoardColumn {
+  if (order.status === 'created') return 'fresh';
+  if (doneStatuses.has(order.status)) return 'done';
+  return order.preparedAt === undefined ? 'preparing' : 'ready';
 }

@@ -1,49 +1,66 @@
 import { describe, expect, it } from 'vitest';
-import { OrderStatus, parseOrderStatus } from './OrderStatus';
-import { parseStoreItemStatus, StoreItemStatus } from './StoreItemStatus';
-import { parseStoreOptionKind, StoreOptionKind } from './StoreOptionKind';
+import { memberText } from '@kuvra/core';
+import { isTerminalStatus, orderStatuses, parseOrderStatus, type OrderStatus } from './OrderStatus';
+import { parseStoreItemStatus, type StoreItemStatus } from './StoreItemStatus';
+import { parseStoreOptionKind, type StoreOptionKind } from './StoreOptionKind';
 
 describe('wire codes', () => {
-  it.each([
-    ['created', OrderStatus.created],
-    ['accepted', OrderStatus.accepted],
-    ['driver_assigned', OrderStatus.driverAssigned],
-    ['ready', OrderStatus.ready],
-    ['picked_up', OrderStatus.pickedUp],
-    ['delivered', OrderStatus.delivered],
-    ['rated', OrderStatus.rated],
-    ['cancelled', OrderStatus.cancelled],
-    ['refused', OrderStatus.refused],
-    ['client_absent', OrderStatus.clientAbsent],
-    ['driverAssigned', OrderStatus.unknown],
-    ['unknown', OrderStatus.unknown],
-    ['', OrderStatus.unknown],
-    [undefined, OrderStatus.unknown],
+  it.each<[string | undefined, OrderStatus]>([
+    ['created', 'created'],
+    ['accepted', 'accepted'],
+    ['driver_assigned', 'driverAssigned'],
+    ['ready', 'ready'],
+    ['picked_up', 'pickedUp'],
+    ['delivered', 'delivered'],
+    ['rated', 'rated'],
+    ['cancelled', 'cancelled'],
+    ['refused', 'refused'],
+    ['client_absent', 'clientAbsent'],
+    ['driverAssigned', 'unknown'],
+    ['unknown', 'unknown'],
+    ['', 'unknown'],
+    [undefined, 'unknown'],
   ])('reads the status %o as %s', (code, status) => {
     expect(parseOrderStatus(code)).toBe(status);
   });
 
-  it.each([
-    ['removed', StoreItemStatus.removed],
-    ['replaced', StoreItemStatus.replaced],
-    ['Removed', StoreItemStatus.ok],
-    [undefined, StoreItemStatus.ok],
+  it.each<[string | undefined, StoreItemStatus]>([
+    ['removed', 'removed'],
+    ['replaced', 'replaced'],
+    ['Removed', 'ok'],
+    [undefined, 'ok'],
   ])('reads the line status %o as %s', (status, member) => {
     expect(parseStoreItemStatus(status)).toBe(member);
   });
 
-  it.each([
-    ['variant', StoreOptionKind.variant],
-    ['remove', StoreOptionKind.remove],
-    ['extra', StoreOptionKind.extra],
-    ['Extra', StoreOptionKind.choice],
-    [undefined, StoreOptionKind.choice],
+  it.each<[string | undefined, StoreOptionKind]>([
+    ['variant', 'variant'],
+    ['remove', 'remove'],
+    ['extra', 'extra'],
+    ['Extra', 'choice'],
+    [undefined, 'choice'],
   ])('reads the option kind %o as %s', (kind, member) => {
     expect(parseStoreOptionKind(kind)).toBe(member);
   });
 
   it('names members after their type in logs', () => {
-    expect(String(OrderStatus.driverAssigned)).toBe('OrderStatus.driverAssigned');
-    expect(`${StoreOptionKind.extra}`).toBe('StoreOptionKind.extra');
+    expect(memberText('OrderStatus', 'driverAssigned')).toBe('OrderStatus.driverAssigned');
+    expect(memberText('StoreOptionKind', 'extra')).toBe('StoreOptionKind.extra');
   });
+});
+
+describe('isTerminalStatus', () => {
+  it.each(orderStatuses.map((status): [OrderStatus] => [status]))(
+    'knows whether %s is terminal',
+    (status) => {
+      const terminal: OrderStatus[] = [
+        'delivered',
+        'rated',
+        'cancelled',
+        'refused',
+        'clientAbsent',
+      ];
+      expect(isTerminalStatus(status)).toBe(terminal.includes(status));
+    },
+  );
 });

@@ -1,44 +1,50 @@
+import { memberOfCode, membersOf, type WireCodes } from '@kuvra/core';
+
 /** Where an order stands; only the service moves an order from one status to another. */
-export class OrderStatus {
-  static readonly created = new OrderStatus('created', 'created');
-  static readonly accepted = new OrderStatus('accepted', 'accepted');
-  static readonly driverAssigned = new OrderStatus('driverAssigned', 'driver_assigned');
-  static readonly ready = new OrderStatus('ready', 'ready');
-  static readonly pickedUp = new OrderStatus('pickedUp', 'picked_up');
-  static readonly delivered = new OrderStatus('delivered', 'delivered');
-  static readonly rated = new OrderStatus('rated', 'rated');
-  static readonly cancelled = new OrderStatus('cancelled', 'cancelled');
-  static readonly refused = new OrderStatus('refused', 'refused');
-  static readonly clientAbsent = new OrderStatus('clientAbsent', 'client_absent');
-  /** Any code this app does not know, and an order sent without a status. */
-  static readonly unknown = new OrderStatus('unknown', undefined);
+export type OrderStatus =
+  | 'created'
+  | 'accepted'
+  | 'driverAssigned'
+  | 'ready'
+  | 'pickedUp'
+  | 'delivered'
+  | 'rated'
+  | 'cancelled'
+  | 'refused'
+  | 'clientAbsent'
+  | 'unknown';
 
-  static readonly values: readonly OrderStatus[] = [
-    OrderStatus.created,
-    OrderStatus.accepted,
-    OrderStatus.driverAssigned,
-    OrderStatus.ready,
-    OrderStatus.pickedUp,
-    OrderStatus.delivered,
-    OrderStatus.rated,
-    OrderStatus.cancelled,
-    OrderStatus.refused,
-    OrderStatus.clientAbsent,
-    OrderStatus.unknown,
-  ];
+const orderStatusCodes: WireCodes<OrderStatus> = {
+  created: 'created',
+  accepted: 'accepted',
+  driverAssigned: 'driver_assigned',
+  ready: 'ready',
+  pickedUp: 'picked_up',
+  delivered: 'delivered',
+  rated: 'rated',
+  cancelled: 'cancelled',
+  refused: 'refused',
+  clientAbsent: 'client_absent',
+  // Any code this app does not know, and an order sent without a status.
+  unknown: undefined,
+};
 
-  private constructor(
-    readonly name: string,
-    readonly code: string | undefined,
-  ) {}
-
-  toString(): string {
-    return `OrderStatus.${this.name}`;
-  }
-}
+export const orderStatuses: readonly OrderStatus[] = membersOf(orderStatusCodes);
 
 /** Exact, case-sensitive match on the wire code; a new status of the service never fails a read. */
 export function parseOrderStatus(code: string | undefined): OrderStatus {
-  if (code === undefined) return OrderStatus.unknown;
-  return OrderStatus.values.find((status) => status.code === code) ?? OrderStatus.unknown;
+  return memberOfCode(orderStatusCodes, code, 'unknown');
+}
+
+const terminal: ReadonlySet<OrderStatus> = new Set([
+  'delivered',
+  'rated',
+  'cancelled',
+  'refused',
+  'clientAbsent',
+]);
+
+/** `pickedUp` is not terminal: the order is still on its way. */
+export function isTerminalStatus(status: OrderStatus): boolean {
+  return terminal.has(status);
 }

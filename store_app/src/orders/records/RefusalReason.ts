@@ -1,43 +1,26 @@
-/** Why the store turns an order down, sent as the refusal's "reason". */
-export class RefusalReason {
-  static readonly tooManyOrders = new RefusalReason(
-    'tooManyOrders',
-    'too_many_orders',
-    'Trop de commandes en ce moment',
-  );
-  static readonly outOfStock = new RefusalReason(
-    'outOfStock',
-    'out_of_stock',
-    'Un produit est en rupture',
-  );
-  static readonly closingSoon = new RefusalReason(
-    'closingSoon',
-    'closing_soon',
-    'Le magasin ferme bientôt',
-  );
-  static readonly deliveryProblem = new RefusalReason(
-    'deliveryProblem',
-    'delivery_problem',
-    'Adresse trop loin / problème de livraison',
-  );
-  static readonly other = new RefusalReason('other', 'other', 'Autre motif');
+import { membersOf } from '@kuvra/core';
 
-  static readonly values: readonly RefusalReason[] = [
-    RefusalReason.tooManyOrders,
-    RefusalReason.outOfStock,
-    RefusalReason.closingSoon,
-    RefusalReason.deliveryProblem,
-    RefusalReason.other,
-  ];
+/** Why the store turns an order down. */
+export type RefusalReason =
+  'tooManyOrders' | 'outOfStock' | 'closingSoon' | 'deliveryProblem' | 'other';
 
-  private constructor(
-    readonly name: string,
-    readonly code: string,
-    /** French only, like the rest of the order screens. */
-    readonly label: string,
-  ) {}
+/** What the refusal sends as its "reason". */
+export const refusalReasonCodes: Readonly<Record<RefusalReason, string>> = {
+  tooManyOrders: 'too_many_orders',
+  outOfStock: 'out_of_stock',
+  closingSoon: 'closing_soon',
+  deliveryProblem: 'delivery_problem',
+  other: 'other',
+};
 
-  toString(): string {
-    return `RefusalReason.${this.name}`;
-  }
-}
+/** In the order the refusal sheet lists them. */
+export const refusalReasons: readonly RefusalReason[] = membersOf(refusalReasonCodes);
+
+/** French only, like the rest of the order screens. */
+export const refusalReasonLabels: Readonly<Record<RefusalReason, string>> = {
+  tooManyOrders: 'Trop de commandes en ce moment',
+  outOfStock: 'Un produit est en rupture',
+  closingSoon: 'Le magasin ferme bientôt',
+  deliveryProblem: 'Adresse trop loin / problème de livraison',
+  other: 'Autre motif',
+};

@@ -1,23 +1,15 @@
+import { memberOfCode, namesAsCodes, type WireCodes } from '@kuvra/core';
+
 /** What became of one order line; the wire value is the member's name. */
-export class StoreItemStatus {
-  static readonly ok = new StoreItemStatus('ok');
-  static readonly removed = new StoreItemStatus('removed');
-  static readonly replaced = new StoreItemStatus('replaced');
+export type StoreItemStatus = 'ok' | 'removed' | 'replaced';
 
-  static readonly values: readonly StoreItemStatus[] = [
-    StoreItemStatus.ok,
-    StoreItemStatus.removed,
-    StoreItemStatus.replaced,
-  ];
-
-  private constructor(readonly name: string) {}
-
-  toString(): string {
-    return `StoreItemStatus.${this.name}`;
-  }
-}
+const storeItemStatusCodes: WireCodes<StoreItemStatus> = namesAsCodes([
+  'ok',
+  'removed',
+  'replaced',
+]);
 
 /** An unknown or absent value is a line as ordered. */
 export function parseStoreItemStatus(text: string | undefined): StoreItemStatus {
-  return StoreItemStatus.values.find((status) => status.name === text) ?? StoreItemStatus.ok;
+  return memberOfCode(storeItemStatusCodes, text, 'ok');
 }

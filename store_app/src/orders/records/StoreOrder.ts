@@ -85,3 +85,27 @@ export interface MissingItemRequest {
   /** The customer's deadline to answer. */
   readonly deadlineAt: Date;
 }
+
+/** The lines still to prepare: neither removed nor replaced. */
+export function okItems(order: StoreOrder): OrderItem[] {
+  return order.items.filter((item) => item.status === 'ok');
+}
+
+/** The variants of a line, shown apart from its other options. */
+export function variantOptions(item: OrderItem): OrderItemOption[] {
+  return item.options.filter((option) => option.kind === 'variant');
+}
+
+export function otherOptions(item: OrderItem): OrderItemOption[] {
+  return item.options.filter((option) => option.kind !== 'variant');
+}
+
+/** The customer's rank from the count of their earlier orders: "1re commande", "3e commande". */
+export function clientOrdinal(earlierOrders: number): string {
+  return earlierOrders === 0 ? '1re commande' : `${earlierOrders + 1}e commande`;
+}
+
+export function clientLine(order: StoreOrder): string {
+  const client = order.clientName === undefined ? 'Client' : `Client : ${order.clientName}`;
+  return `${client} · ${clientOrdinal(order.clientOrders)}`;
+}

@@ -1,10 +1,9 @@
 import { isJsonObject, listKey, objectValue, optionalListKey, wholeNumberKey } from '@kuvra/core';
-import type { OrderBoardSnapshot } from './OrderBoardSnapshot';
+import type { OrderBoardSnapshot, UnreadableOrder } from './OrderBoardSnapshot';
 import { optionalLocalDateTimeKey } from './parseLocalDateTime';
 import { parseStoreOrder } from './parseStoreOrder';
 import type { StoreOrder } from './StoreOrder';
 import { parseTodaySummary } from './TodaySummary';
-import type { UnreadableOrder } from './UnreadableOrder';
 
 const what = 'order board';
 

@@ -1,9 +1,6 @@
 import { ReplyFormatError } from '@kuvra/core';
 import { describe, expect, it } from 'vitest';
-import { OrderStatus } from './OrderStatus';
 import { parseStoreOrder } from './parseStoreOrder';
-import { StoreItemStatus } from './StoreItemStatus';
-import { StoreOptionKind } from './StoreOptionKind';
 
 const minimal = {
   id: 42,
@@ -67,7 +64,7 @@ describe('parseStoreOrder', () => {
     expect(parseStoreOrder(full)).toEqual({
       id: 42,
       number: 1042,
-      status: OrderStatus.driverAssigned,
+      status: 'driverAssigned',
       placedAt: local(0),
       storeDeadlineAt: local(5),
       scheduledFor: new Date(2025, 5, 10, 13, 0),
@@ -78,11 +75,11 @@ describe('parseStoreOrder', () => {
           quantity: 2,
           totalMil: 15000,
           options: [
-            { kind: StoreOptionKind.variant, name: 'Grande' },
-            { kind: StoreOptionKind.extra, name: 'Œuf' },
+            { kind: 'variant', name: 'Grande' },
+            { kind: 'extra', name: 'Œuf' },
           ],
           remark: 'sans piment',
-          status: StoreItemStatus.replaced,
+          status: 'replaced',
           replaces: 'Ojja',
         },
       ],
@@ -116,14 +113,14 @@ describe('parseStoreOrder', () => {
       events: [{ type: 'created', at: '2025-06-10T12:00:00' }],
     });
     expect(order).toMatchObject({
-      status: OrderStatus.unknown,
+      status: 'unknown',
       storeDiscountMil: 0,
       deliveryFeeMil: 0,
       serviceFeeMil: 0,
       tipMil: 0,
       clientOrders: 0,
       handoverAttemptsLeft: 5,
-      items: [{ id: 0, status: StoreItemStatus.ok, options: [{ kind: StoreOptionKind.choice }] }],
+      items: [{ id: 0, status: 'ok', options: [{ kind: 'choice' }] }],
       driver: { name: '' },
       missingItem: { itemName: '' },
       events: [{ actor: 'system' }],
@@ -133,18 +130,18 @@ describe('parseStoreOrder', () => {
   });
 
   it.each([
-    ['a new status code', { status: 'teleported' }, (o) => o.status === OrderStatus.unknown],
-    ['a status in capitals', { status: 'CREATED' }, (o) => o.status === OrderStatus.unknown],
-    ['a null status', { status: null }, (o) => o.status === OrderStatus.unknown],
+    ['a new status code', { status: 'teleported' }, (o) => o.status === 'unknown'],
+    ['a status in capitals', { status: 'CREATED' }, (o) => o.status === 'unknown'],
+    ['a null status', { status: null }, (o) => o.status === 'unknown'],
     [
       'a new line status',
       { items: [{ name: 'x', quantity: 1, total_mil: 1, status: 'lost' }] },
-      (o) => o.items[0]?.status === StoreItemStatus.ok,
+      (o) => o.items[0]?.status === 'ok',
     ],
     [
       'a new option kind',
       { items: [{ name: 'x', quantity: 1, total_mil: 1, options: [{ kind: 'gift', name: 'y' }] }] },
-      (o) => o.items[0]?.options[0]?.kind === StoreOptionKind.choice,
+      (o) => o.items[0]?.options[0]?.kind === 'choice',
     ],
     ['a "missing_item" that is not an object', { missing_item: 'yes' }, (o) => !o.missingItem],
     ['a "missing_item" list', { missing_item: [] }, (o) => o.missingItem === undefined],

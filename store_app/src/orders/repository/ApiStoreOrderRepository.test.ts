@@ -1,8 +1,6 @@
 import { AppError, ReplyFormatError } from '@kuvra/core';
 import { describe, expect, it, vi } from 'vitest';
 import { tableClient as tableApiClient, type TableAnswer } from '../../testing/tableClient';
-import { OrderStatus } from '../records/OrderStatus';
-import { RefusalReason } from '../records/RefusalReason';
 import { ApiStoreOrderRepository } from './ApiStoreOrderRepository';
 import type { StoreOrderRepository } from './StoreOrderRepository';
 
@@ -35,7 +33,7 @@ type Call = readonly [
 const orderCalls: readonly Call[] = [
   ['fetchOrder', 'GET /store/orders/42', (r) => r.fetchOrder(42), orderJson],
   ['accept', 'POST /store/orders/42/accept', (r) => r.accept(42, 15), orderJson],
-  ['refuse', 'POST /store/orders/42/refuse', (r) => r.refuse(42, RefusalReason.other), orderJson],
+  ['refuse', 'POST /store/orders/42/refuse', (r) => r.refuse(42, 'other'), orderJson],
   [
     'reportMissingItem',
     'POST /store/orders/42/missing-item',
@@ -75,7 +73,7 @@ describe('ApiStoreOrderRepository', () => {
     expect(board.ok && board.value.prepOptions).toEqual([10, 15]);
     expect(board.ok && board.value.orders.map((order) => order.id)).toEqual([42]);
     const ready = await repository.markReady(42);
-    expect(ready.ok && ready.value.status).toBe(OrderStatus.accepted);
+    expect(ready.ok && ready.value.status).toBe('accepted');
   });
 
   // Bodies are compared as the text on the wire, so their keys' order counts too.
@@ -83,7 +81,7 @@ describe('ApiStoreOrderRepository', () => {
     ['accept', (r: StoreOrderRepository) => r.accept(42, 15), '{"prep_minutes":15}'],
     [
       'refuse',
-      (r: StoreOrderRepository) => r.refuse(42, RefusalReason.closingSoon),
+      (r: StoreOrderRepository) => r.refuse(42, 'closingSoon'),
       '{"reason":"closing_soon"}',
     ],
     ['reportMissingItem', (r: StoreOrderRepository) => r.reportMissingItem(42, 7), '{"item_id":7}'],

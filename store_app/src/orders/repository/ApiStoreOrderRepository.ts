@@ -2,7 +2,7 @@ import { guardApiCall, type ApiClient, type ApiResult } from '@kuvra/core';
 import type { OrderBoardSnapshot } from '../records/OrderBoardSnapshot';
 import { parseOrderBoardSnapshot } from '../records/parseOrderBoardSnapshot';
 import { parseStoreOrder } from '../records/parseStoreOrder';
-import type { RefusalReason } from '../records/RefusalReason';
+import { refusalReasonCodes, type RefusalReason } from '../records/RefusalReason';
 import { parseStoreAvailability, type StoreAvailability } from '../records/StoreAvailability';
 import type { StoreOrder } from '../records/StoreOrder';
 import type { AvailabilityChange, StoreOrderRepository } from './StoreOrderRepository';
@@ -41,7 +41,7 @@ export class ApiStoreOrderRepository implements StoreOrderRepository {
   }
 
   refuse(orderId: number, reason: RefusalReason): Promise<ApiResult<StoreOrder>> {
-    return this.orderAction(orderId, '/refuse', { reason: reason.code });
+    return this.orderAction(orderId, '/refuse', { reason: refusalReasonCodes[reason] });
   }
 
   reportMissingItem(orderId: number, itemId: number): Promise<ApiResult<StoreOrder>> {

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { renderWithBoard } from '../card/testing/renderWithBoard';
-import { BoardColumn } from '../records/BoardColumn';
 import { emptyStoreOrdersState } from '../records/StoreOrdersState';
 import { anOrder, at } from '../testing/anOrder';
 import { FakeStoreOrderRepository } from '../testing/FakeStoreOrderRepository';
@@ -21,7 +20,7 @@ describe('BoardColumnList', () => {
       <div style={{ height: 700, overflowY: 'auto' }}>
         <BoardColumnList
           board={{ ...emptyStoreOrdersState, orders }}
-          column={BoardColumn.fresh}
+          column={'fresh'}
           onOpenOrder={() => undefined}
         />
       </div>,
@@ -50,7 +49,7 @@ describe('BoardColumnList', () => {
       <div style={{ height: 700, overflowY: 'auto' }}>
         <BoardColumnList
           board={{ ...emptyStoreOrdersState, orders }}
-          column={BoardColumn.fresh}
+          column={'fresh'}
           onOpenOrder={() => undefined}
         />
       </div>,

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { defaultBrandColors, ink, Pressable, white } from '@kuvra/core';
-import { BoardColumn } from '../records/BoardColumn';
-import { ordersInColumn } from '../records/ordersInColumn';
-import type { StoreOrdersState } from '../records/StoreOrdersState';
+import { boardColumns, type BoardColumn } from '../records/BoardColumn';
+import { ordersInColumn, type StoreOrdersState } from '../records/StoreOrdersState';
 import { columnLabel } from './columnLabel';
 
 export interface BoardColumnTabsProps {
@@ -15,12 +14,12 @@ export interface BoardColumnTabsProps {
 export function BoardColumnTabs({ board, selected, onSelect }: BoardColumnTabsProps) {
   return (
     <Box role="tablist" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-      {BoardColumn.values.map((column) => {
+      {boardColumns.map((column) => {
         const chosen = column === selected;
         const text = `${columnLabel(column)} (${ordersInColumn(board, column).length})`;
         return (
           <Pressable
-            key={column.name}
+            key={column}
             role="tab"
             selected={chosen}
             label={text}

@@ -19,7 +19,6 @@ import { storeOrdersRefreshIntervalProvider } from '../board/storeOrdersRefreshI
 import { ManualClock } from '../countdown/testing/ManualClock';
 import { boardNow, boardReply, renderWithBoard } from '../card/testing/renderWithBoard';
 import type { OrderBoardSnapshot } from '../records/OrderBoardSnapshot';
-import { OrderStatus } from '../records/OrderStatus';
 import type { StoreOrder } from '../records/StoreOrder';
 import type { TodaySummary } from '../records/TodaySummary';
 import { anOrder, at } from '../testing/anOrder';
@@ -31,9 +30,9 @@ const cutOffLine =
   "Pas de connexion : les nouvelles commandes n'arrivent pas pour l'instant. Nouvel essai en cours…";
 
 const fresh = anOrder({ id: 1, number: 101 });
-const preparing = anOrder({ id: 2, number: 102, status: OrderStatus.accepted });
-const ready = anOrder({ id: 3, number: 103, status: OrderStatus.ready, preparedAt: at(11, 58) });
-const done = anOrder({ id: 4, number: 104, status: OrderStatus.delivered, preparedAt: at(11, 40) });
+const preparing = anOrder({ id: 2, number: 102, status: 'accepted' });
+const ready = anOrder({ id: 3, number: 103, status: 'ready', preparedAt: at(11, 58) });
+const done = anOrder({ id: 4, number: 104, status: 'delivered', preparedAt: at(11, 40) });
 
 const noOpen = () => Promise.resolve();
 
@@ -362,9 +361,7 @@ describe('OrdersBoard', () => {
     const user = userEvent.setup();
     const service = serviceWith([preparing]);
     service.repository.action = () =>
-      Promise.resolve(
-        ApiSuccess({ ...preparing, status: OrderStatus.ready, preparedAt: boardNow }),
-      );
+      Promise.resolve(ApiSuccess({ ...preparing, status: 'ready', preparedAt: boardNow }));
     await renderBoard(service.repository);
     await user.click(screen.getByRole('tab', { name: 'En préparation (1)' }));
     await user.click(screen.getByRole('button', { name: 'Marquer prête' }));

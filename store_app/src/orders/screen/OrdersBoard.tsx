@@ -18,9 +18,8 @@ import { boardCutOffProvider } from '../board/boardCutOffProvider';
 import { orderNoticeProvider } from '../board/orderNoticeProvider';
 import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { storeOrdersProvider } from '../board/StoreOrders';
-import { BoardColumn } from '../records/BoardColumn';
-import { ordersInColumn } from '../records/ordersInColumn';
-import type { StoreOrdersState } from '../records/StoreOrdersState';
+import { boardColumns, type BoardColumn } from '../records/BoardColumn';
+import { ordersInColumn, type StoreOrdersState } from '../records/StoreOrdersState';
 import { BoardColumnHeader } from './BoardColumnHeader';
 import { BoardColumnList } from './BoardColumnList';
 import { BoardColumnTabs } from './BoardColumnTabs';
@@ -29,8 +28,7 @@ import { BoardCutOffLine } from './BoardCutOffLine';
 import { BoardSkeleton } from './BoardSkeleton';
 import { EmptyBoardView } from './EmptyBoardView';
 import { todayLine } from './todayLine';
-import type { RepaintSignal } from './RepaintSignal';
-import { useRepaintSignal } from './useRepaintSignal';
+import { useRepaintSignal, type RepaintSignal } from './RepaintSignal';
 
 export interface OrdersBoardProps {
   /** Opens the order's page; completes once that page has closed. */
@@ -57,7 +55,7 @@ export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
   const { pageBackground, mutedText } = brandColorsOf(useTheme());
   const state = useWatch(storeOrdersProvider);
   const cutOff = useWatch(boardCutOffProvider);
-  const [selected, setSelected] = useState(BoardColumn.fresh);
+  const [selected, setSelected] = useState<BoardColumn>('fresh');
   const [bodyRef, bodyWidth] = useElementWidth();
   const reload = useCallback(
     () => container.read(storeOrdersProvider.notifier).refresh(),
@@ -165,9 +163,9 @@ function WideColumns({
 }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', gap: '16px' }}>
-      {BoardColumn.values.map((column) => (
+      {boardColumns.map((column) => (
         <Box
-          key={column.name}
+          key={column}
           sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}
         >
           <BoardColumnHeader column={column} count={ordersInColumn(board, column).length} />

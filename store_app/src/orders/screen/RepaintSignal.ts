@@ -1,4 +1,5 @@
-import type { Clock } from '@kuvra/core';
+import { useEffect, useState } from 'react';
+import { clockProvider, useWatch, type Clock } from '@kuvra/core';
 
 /**
  * The board's periodic repaint, told to the cards' holders rather than rebuilding the board: each
@@ -32,4 +33,15 @@ export class RepaintSignal {
     this.clockAt = this.clock();
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/** A repaint every `intervalMs` while the calling view is shown; the view itself is not rebuilt. */
+export function useRepaintSignal(intervalMs: number): RepaintSignal {
+  const clock = useWatch(clockProvider);
+  const [signal] = useState(() => new RepaintSignal(clock));
+  useEffect(() => {
+    const timer = setInterval(() => signal.repaint(), intervalMs);
+    return () => clearInterval(timer);
+  }, [intervalMs, signal]);
+  return signal;
 }

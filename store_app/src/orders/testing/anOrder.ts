@@ -1,4 +1,3 @@
-import { OrderStatus } from '../records/OrderStatus';
 import type { StoreOrder } from '../records/StoreOrder';
 
 /** A new order placed at noon on 10 June 2025 (local time), to answer by 12:05. */
@@ -6,7 +5,7 @@ export function anOrder(fields: Partial<StoreOrder> = {}): StoreOrder {
   return {
     id: 1,
     number: 101,
-    status: OrderStatus.created,
+    status: 'created',
     placedAt: new Date(2025, 5, 10, 12, 0),
     storeDeadlineAt: new Date(2025, 5, 10, 12, 5),
     items: [],

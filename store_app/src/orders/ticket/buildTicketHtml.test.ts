@@ -1,9 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { KuvraLocalizationsFr } from '@kuvra/core';
-import { OrderStatus } from '../records/OrderStatus';
-import { StoreItemStatus } from '../records/StoreItemStatus';
-import { StoreOptionKind } from '../records/StoreOptionKind';
 import type { OrderItem, StoreOrder } from '../records/StoreOrder';
 import { anOrder, at } from '../testing/anOrder';
 import { buildTicketHtml } from './buildTicketHtml';
@@ -19,7 +16,7 @@ function line(fields: Partial<OrderItem> = {}): OrderItem {
     quantity: 1,
     totalMil: 12000,
     options: [],
-    status: StoreItemStatus.ok,
+    status: 'ok',
     ...fields,
   };
 }
@@ -85,9 +82,9 @@ describe('buildTicketHtml', () => {
   });
 
   it.each<[string, Partial<StoreOrder>, string | undefined]>([
-    ['a new order', { status: OrderStatus.created, readyAt: at(12, 40) }, 'Pas encore validée'],
-    ['an accepted order', { status: OrderStatus.accepted, readyAt: at(14, 5) }, 'Prête vers 14:05'],
-    ['an accepted order without ready time', { status: OrderStatus.accepted }, undefined],
+    ['a new order', { status: 'created', readyAt: at(12, 40) }, 'Pas encore validée'],
+    ['an accepted order', { status: 'accepted', readyAt: at(14, 5) }, 'Prête vers 14:05'],
+    ['an accepted order without ready time', { status: 'accepted' }, undefined],
   ])('tells the state of %s', (_, fields, expected) => {
     const rows = bodyRows(ticketOf(fields)).filter((row) => row.startsWith('div.center strong'));
     expect(rows).toEqual(expected === undefined ? [] : [`div.center strong ${expected}`]);
@@ -137,11 +134,11 @@ describe('buildTicketHtml', () => {
           replaces: 'Calzone',
           remark: 'Bien cuite',
           options: [
-            { kind: StoreOptionKind.variant, name: 'Grande' },
-            { kind: StoreOptionKind.extra, name: 'Olives' },
-            { kind: StoreOptionKind.variant, name: 'Pâte fine' },
-            { kind: StoreOptionKind.remove, name: 'Oignons' },
-            { kind: StoreOptionKind.choice, name: 'Sauce tomate' },
+            { kind: 'variant', name: 'Grande' },
+            { kind: 'extra', name: 'Olives' },
+            { kind: 'variant', name: 'Pâte fine' },
+            { kind: 'remove', name: 'Oignons' },
+            { kind: 'choice', name: 'Sauce tomate' },
           ],
         }),
       ],
@@ -157,8 +154,8 @@ describe('buildTicketHtml', () => {
       ticketOf({
         allergy: '',
         items: [
-          line({ name: 'Calzone', status: StoreItemStatus.replaced }),
-          line({ name: 'Coca', status: StoreItemStatus.removed }),
+          line({ name: 'Calzone', status: 'replaced' }),
+          line({ name: 'Coca', status: 'removed' }),
           line({ name: 'Pizza', remark: '' }),
         ],
       }),
@@ -181,11 +178,7 @@ describe('buildTicketHtml', () => {
     ['product name', { items: [line({ name: hostile })] }, hostile],
     ['replaced product', { items: [line({ replaces: hostile })] }, hostile],
     ['remark', { items: [line({ remark: hostile })] }, hostile],
-    [
-      'option name',
-      { items: [line({ options: [{ kind: StoreOptionKind.variant, name: hostile }] })] },
-      hostile,
-    ],
+    ['option name', { items: [line({ options: [{ kind: 'variant', name: hostile }] })] }, hostile],
   ])('keeps markup in the %s as text', (_, fields, shown) => {
     const html = ticketOf(fields);
     const document = new DOMParser().parseFromString(html, 'text/html');
@@ -216,10 +209,10 @@ describe('buildTicketHtml', () => {
           remark: long,
           replaces: long,
           options: [
-            { name: long, kind: StoreOptionKind.variant },
-            { name: long, kind: StoreOptionKind.choice },
-            { name: long, kind: StoreOptionKind.remove },
-            { name: long, kind: StoreOptionKind.extra },
+            { name: long, kind: 'variant' },
+            { name: long, kind: 'choice' },
+            { name: long, kind: 'remove' },
+            { name: long, kind: 'extra' },
           ],
         }),
       ],

@@ -6,12 +6,14 @@ import {
   relativeDayTime,
   type KuvraLocalizations,
 } from '@kuvra/core';
-import { clientLine } from '../records/clientLine';
-import { okItems } from '../records/okItems';
-import { OrderStatus } from '../records/OrderStatus';
-import { StoreOptionKind } from '../records/StoreOptionKind';
-import type { OrderItem, StoreOrder } from '../records/StoreOrder';
-import { otherOptions, variantOptions } from '../records/variantOptions';
+import {
+  clientLine,
+  okItems,
+  type OrderItem,
+  type StoreOrder,
+  otherOptions,
+  variantOptions,
+} from '../records/StoreOrder';
 import { escapeHtml, fixedHtml, joinHtml, type SafeHtml } from './SafeHtml';
 
 /** The classes of the ticket's style sheet; an element takes one of these or none. */
@@ -96,9 +98,9 @@ function lineBlock(item: OrderItem): SafeHtml {
   const details: SafeHtml[] = [];
   if (item.replaces !== undefined) details.push(div(null, text(`Remplace : ${item.replaces}`)));
   for (const option of otherOptions(item)) {
-    if (option.kind === StoreOptionKind.remove) {
+    if (option.kind === 'remove') {
       details.push(div('without', text(`SANS ${option.name}`)));
-    } else if (option.kind === StoreOptionKind.extra) {
+    } else if (option.kind === 'extra') {
       details.push(div('strong', text(`+ ${option.name}`)));
     } else {
       details.push(div(null, text(option.name)));
@@ -139,7 +141,7 @@ export function buildTicketHtml(
     div('center', text(`Reçue le ${dayAndTime(order.placedAt)}`)),
     div('box', text(`Livraison : ${delivery}`)),
   ];
-  if (order.status === OrderStatus.created) {
+  if (order.status === 'created') {
     body.push(div('center strong', fixedHtml('Pas encore validée')));
   } else if (order.readyAt !== undefined) {
     body.push(div('center strong', text(`Prête vers ${formatTime(localeTag, order.readyAt)}`)));

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { anOrder, at } from '../testing/anOrder';
-import { boardFromSnapshot } from './boardFromSnapshot';
-import { serverNow } from './serverNow';
-import { emptyStoreOrdersState } from './StoreOrdersState';
+import { boardFromSnapshot } from './OrderBoardSnapshot';
+import { emptyStoreOrdersState, serverNow } from './StoreOrdersState';
 
 const device = new Date(2025, 5, 10, 12, 0, 0, 250);
 const minute = 60_000;
