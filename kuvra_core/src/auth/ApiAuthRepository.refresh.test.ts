@@ -1,59 +1,14 @@
-import type { ServerResponse } from 'node:http';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { apiBaseUrlProvider } from '../http/apiBaseUrlProvider';
-import { apiClientProvider } from '../http/apiClientProvider';
+import { describe, expect, it, vi } from 'vitest';
 import { failureOf } from '../http/failureOf';
-import { tokenStoreProvider } from '../http/tokenStoreProvider';
-import { ProviderContainer } from '../providers';
-import { MemorySecureStorage } from '../testing/MemorySecureStorage';
-import {
-  sendJson,
-  startLoopbackServer,
-  type LoopbackHandler,
-  type LoopbackServer,
-} from '../testing/loopbackServer';
-import { SecureTokenStore } from '../tokens/SecureTokenStore';
+import { fresh, scope, service } from '../http/testing/refreshingService';
+import { sendJson } from '../testing/loopbackServer';
 import type { TokenPair, TokenStore } from '../tokens/TokenStore';
 import { ApiAuthRepository } from './ApiAuthRepository';
 
 // A sign-out or another sign-in that overtakes a refresh, through the real client and the
 // repository's own sign-out.
 
-const stale: TokenPair = { accessToken: 'stale-access', refreshToken: 'stale-refresh' };
-const fresh: TokenPair = { accessToken: 'fresh-access', refreshToken: 'fresh-refresh' };
 const other: TokenPair = { accessToken: 'other-access', refreshToken: 'other-refresh' };
-
-let server: LoopbackServer | undefined;
-let container: ProviderContainer | undefined;
-
-afterEach(async () => {
-  container?.dispose();
-  container = undefined;
-  await server?.close();
-  server = undefined;
-});
-
-async function scope(handler: LoopbackHandler) {
-  server = await startLoopbackServer(handler);
-  const tokens = new SecureTokenStore(new MemorySecureStorage());
-  await tokens.save(stale);
-  container = new ProviderContainer([
-    apiBaseUrlProvider.overrideWithValue(server.url),
-    tokenStoreProvider.overrideWithValue(tokens),
-  ]);
-  const client = container.read(apiClientProvider);
-  return { server, tokens, client };
-}
-
-/** Orders answer only the fresh token. */
-function service(onStale: (response: ServerResponse) => void, onRefresh: LoopbackHandler) {
-  return ((request, response) => {
-    if (request.path === '/auth/refresh') onRefresh(request, response);
-    else if (request.headers.authorization === `Bearer ${fresh.accessToken}`)
-      sendJson(response, 200, { path: request.path });
-    else onStale(response);
-  }) satisfies LoopbackHandler;
-}
 
 describe('AuthInterceptor', () => {
   it.each<

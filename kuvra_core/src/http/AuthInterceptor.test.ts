@@ -1,66 +1,14 @@
 import type { ServerResponse } from 'node:http';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppError } from '../errors/AppError';
-import { ProviderContainer } from '../providers';
 import { MemorySecureStorage } from '../testing/MemorySecureStorage';
+import { sendJson, startLoopbackServer, type LoopbackServer } from '../testing/loopbackServer';
 import { SecureTokenStore } from '../tokens/SecureTokenStore';
-import type { TokenPair } from '../tokens/TokenStore';
 import { skipAuthOptions, type RequestOptions } from './ApiClient';
 import { accountBlockedProvider, sessionExpiryProvider } from './accountSignals';
-import { apiBaseUrlProvider } from './apiBaseUrlProvider';
-import { apiClientProvider } from './apiClientProvider';
 import { createApiClient } from './createApiClient';
 import { failureOf } from './failureOf';
-import {
-  sendJson,
-  startLoopbackServer,
-  type LoopbackHandler,
-  type LoopbackServer,
-} from '../testing/loopbackServer';
-import { tokenStoreProvider } from './tokenStoreProvider';
-
-const stale: TokenPair = { accessToken: 'stale-access', refreshToken: 'stale-refresh' };
-const fresh: TokenPair = { accessToken: 'fresh-access', refreshToken: 'fresh-refresh' };
-
-let server: LoopbackServer | undefined;
-let container: ProviderContainer | undefined;
-
-afterEach(async () => {
-  container?.dispose();
-  container = undefined;
-  await server?.close();
-  server = undefined;
-});
-
-async function scope(handler: LoopbackHandler, stored: TokenPair | null = stale) {
-  server = await startLoopbackServer(handler);
-  const tokens = new SecureTokenStore(new MemorySecureStorage());
-  if (stored !== null) await tokens.save(stored);
-  container = new ProviderContainer([
-    apiBaseUrlProvider.overrideWithValue(server.url),
-    tokenStoreProvider.overrideWithValue(tokens),
-  ]);
-  const client = container.read(apiClientProvider);
-  return { server, tokens, client, container };
-}
-
-/** Orders answer only the fresh token; the refresh hands out the fresh pair. */
-function service(onStale: (response: ServerResponse) => void, onRefresh?: LoopbackHandler) {
-  return ((request, response) => {
-    if (request.path === '/auth/refresh') {
-      if (onRefresh) onRefresh(request, response);
-      else
-        sendJson(response, 200, {
-          access_token: fresh.accessToken,
-          refresh_token: fresh.refreshToken,
-        });
-    } else if (request.headers.authorization === `Bearer ${fresh.accessToken}`) {
-      sendJson(response, 200, { path: request.path });
-    } else {
-      onStale(response);
-    }
-  }) satisfies LoopbackHandler;
-}
+import { fresh, scope, service, stale } from './testing/refreshingService';
 
 /**
  * Answers 401 to stale requests only once `count` of them are waiting, so they fail together;
@@ -130,12 +78,13 @@ describe('AuthInterceptor', () => {
   });
 
   it('fails the requests queued behind a refresh that times out with its time-out, after one try', async () => {
-    server = await startLoopbackServer(
+    const server = await startLoopbackServer(
       service(
         expiredTogether(5),
         () => undefined, // the refresh never answers
       ),
     );
+    onTestFinished(() => server.close());
     const tokens = new SecureTokenStore(new MemorySecureStorage());
     await tokens.save(stale);
     const onSessionExpired = vi.fn();
