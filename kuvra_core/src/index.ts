@@ -41,7 +41,7 @@ export { PictureSourceTile } from './ui/PictureSourceTile';
 export { BusyButton } from './ui/BusyButton';
 export { usePrefersReducedMotion } from './ui/usePrefersReducedMotion';
 export { useElementWidth } from './ui/useElementWidth';
-export { safeInset, insetsTakenCare } from './ui/safeInset';
+export { safeInset, deviceInset, insetsTakenCare, type SafeSide } from './ui/safeInset';
 export { SafeArea } from './ui/SafeArea';
 export { ScaledDownText } from './ui/ScaledDownText';
 

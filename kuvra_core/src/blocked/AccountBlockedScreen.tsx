@@ -5,6 +5,7 @@ import { useKuvraLocalizations } from '../l10n/useKuvraLocalizations';
 import { brandColorsOf } from '../theme/brandColorsOf';
 import { padlockIcon } from '../ui/icons';
 import { StrokeIcon } from '../ui/StrokeIcon';
+import { deviceInset, insetsTakenCare } from '../ui/safeInset';
 import { white } from '../theme/appPalette';
 
 /**
@@ -21,12 +22,15 @@ export function AccountBlockedScreen() {
         minHeight: '100dvh',
         bgcolor: white,
         boxSizing: 'border-box',
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        paddingTop: deviceInset('top'),
+        paddingRight: deviceInset('right'),
+        paddingBottom: deviceInset('bottom'),
+        paddingLeft: deviceInset('left'),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
+      style={insetsTakenCare(['top', 'right', 'bottom', 'left'])}
     >
       <Box
         sx={{

@@ -5,6 +5,7 @@ import type { KuvraLocalizations } from '../l10n/KuvraLocalizations';
 import { useKuvraLocalizations } from '../l10n/useKuvraLocalizations';
 import type { AppScope } from '../session/AppScope';
 import { brandColorsOf } from '../theme/brandColorsOf';
+import { safeInset } from '../ui/safeInset';
 
 interface ScopeLook {
   readonly picture: string;
@@ -45,7 +46,7 @@ export function LoginHeader({ scope }: { readonly scope: AppScope }) {
         bgcolor: colors.accentLight,
         borderBottomLeftRadius: 40,
         borderBottomRightRadius: 40,
-        pt: 'calc(env(safe-area-inset-top) + 56px)',
+        pt: `calc(${safeInset('top')} + 56px)`,
         pb: '44px',
         px: '20px',
         display: 'flex',

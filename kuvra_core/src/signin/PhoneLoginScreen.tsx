@@ -11,6 +11,7 @@ import { appScopeProvider } from '../session/authRepositoryProvider';
 import { brandColorsOf } from '../theme/brandColorsOf';
 import { BusyButton } from '../ui/BusyButton';
 import { PageBody } from '../ui/PageBody';
+import { safeInset } from '../ui/safeInset';
 import { clearTextField } from './clearTextField';
 import { isTunisianMobile } from './isTunisianMobile';
 import { LoginHeader } from './LoginHeader';
@@ -170,7 +171,7 @@ export function PhoneLoginScreen() {
         </PageBody>
       </Box>
       <PageBody>
-        <Box sx={{ pt: '12px', pb: 'max(24px, env(safe-area-inset-bottom))' }}>
+        <Box sx={{ pt: '12px', pb: `max(24px, ${safeInset('bottom')})` }}>
           <BusyButton
             label={l10n.continueLabel}
             busy={loading}

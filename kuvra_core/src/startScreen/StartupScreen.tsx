@@ -21,6 +21,7 @@ import type { SessionUser } from '../session/SessionUser';
 import { sessionControllerProvider } from '../session/sessionControllerProvider';
 import { brandBlue, white } from '../theme/appPalette';
 import { defaultBrandColors } from '../theme/BrandColors';
+import { deviceInset, insetsTakenCare } from '../ui/safeInset';
 import { usePrefersReducedMotion } from '../ui/usePrefersReducedMotion';
 import { StatusCrossFade } from './StatusCrossFade';
 import { startupIntroProvider } from './startupIntroProvider';
@@ -218,11 +219,12 @@ export function StartupScreen({ frameClock }: StartupScreenProps) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          paddingRight: 'env(safe-area-inset-right, 0px)',
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-          paddingLeft: 'env(safe-area-inset-left, 0px)',
+          paddingTop: deviceInset('top'),
+          paddingRight: deviceInset('right'),
+          paddingBottom: deviceInset('bottom'),
+          paddingLeft: deviceInset('left'),
         }}
+        style={insetsTakenCare(['top', 'right', 'bottom', 'left'])}
       >
         <Box
           sx={{

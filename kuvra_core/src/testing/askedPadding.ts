@@ -14,11 +14,14 @@ export function askedPadding(element: Element, side: SafeSide): string {
 /**
  * How many boxes from this element up to the document keep clear of the device's inset on one
  * side: 1 when the content sits clear of it, 0 when it runs under it, 2 when it is padded twice.
+ * A box fixed to the window (a sheet, a dialog) escapes the padding of the boxes around it, so
+ * for what it holds pass it as `within`: the count stops there.
  */
-export function deviceInsetPaddings(element: Element, side: SafeSide): number {
+export function deviceInsetPaddings(element: Element, side: SafeSide, within?: Element): number {
   let count = 0;
   for (let box: Element | null = element; box !== null; box = box.parentElement) {
     if (askedPadding(box, side).includes(`env(safe-area-inset-${side}`)) count += 1;
+    if (box === within) break;
   }
   return count;
 }

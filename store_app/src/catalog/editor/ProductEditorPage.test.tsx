@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ApiFailure, AppError, errorMessage, KuvraLocalizationsFr } from '@kuvra/core';
+import { deviceInsetPaddings } from '@kuvra/core/testing';
 import {
   catalog,
   field,
@@ -122,6 +123,16 @@ describe('ProductEditorPage', () => {
       'uploadProductImage',
     ]);
     expect(closedTimes()).toBe(1);
+  });
+
+  it('keeps the picture source sheet clear of the insets though the page body took them', async () => {
+    const { person } = await newProduct();
+    await person.click(screen.getByRole('button', { name: 'Ajouter une photo' }));
+    const sheet = screen.getByRole('dialog');
+    const title = within(sheet).getByRole('heading');
+    for (const side of ['right', 'bottom', 'left'] as const) {
+      expect(deviceInsetPaddings(title, side, sheet), side).toBe(1);
+    }
   });
 
   it('keeps a product created without its stock step, shows it and updates it on the next save', async () => {

@@ -1,6 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { ErrorRetryView, insetsTakenCare, useProviderContainer, useWatch } from '@kuvra/core';
+import {
+  deviceInset,
+  ErrorRetryView,
+  insetsTakenCare,
+  useProviderContainer,
+  useWatch,
+} from '@kuvra/core';
 import { ClosablePageHeader } from '../../shared/pages/ClosablePageHeader';
 import { PageColumn } from '../../shared/pages/PageColumn';
 import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
@@ -39,9 +45,9 @@ export function ProductEditorPage({ productId, initialSection, onBack }: Product
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
-          pr: 'env(safe-area-inset-right, 0px)',
-          pb: 'env(safe-area-inset-bottom, 0px)',
-          pl: 'env(safe-area-inset-left, 0px)',
+          pr: deviceInset('right'),
+          pb: deviceInset('bottom'),
+          pl: deviceInset('left'),
         }}
         style={insetsTakenCare(['right', 'bottom', 'left'])}
       >

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { SafeArea } from '@kuvra/core';
+import { deviceInsetPaddings } from '@kuvra/core/testing';
 import { renderInScope } from '../../testing/renderInScope';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { MethodChannel } from '../channels/MethodChannel';
@@ -212,6 +214,37 @@ describe('NewOrderAlerter', () => {
     expect(screen.queryByText(banner)).not.toBeInTheDocument();
     act(() => alerts.blockSound(true));
     expect(screen.getByText(banner)).toBeVisible();
+  });
+
+  it.each([
+    { case: 'with the sound banner', blocked: true, banner: 1, section: 0 },
+    { case: 'without it', blocked: false, banner: 0, section: 1 },
+  ])('keeps clear of the top inset once $case', async ({ blocked, banner, section }) => {
+    // The section stands in for the home shell, whose views pad every inset no view above took.
+    renderInScope(
+      <NewOrderAlerter>
+        <SafeArea>
+          <p>Onglets</p>
+        </SafeArea>
+      </NewOrderAlerter>,
+      [
+        orderAlertsProvider.overrideWithValue(new RecordingOrderAlerts(blocked)),
+        storeOrdersProvider.overrideWith(() => new HeldBoard()),
+      ],
+    );
+    await act(nextFrame);
+    const bannerText = screen.queryByText(/^Activez le son/);
+    const sectionText = screen.getByText('Onglets');
+    expect(bannerText === null ? 0 : deviceInsetPaddings(bannerText, 'top')).toBe(banner);
+    expect(deviceInsetPaddings(sectionText, 'top')).toBe(section);
+    // The banner spans the width above the section; both still keep clear of the sides.
+    for (const side of ['left', 'right', 'bottom'] as const) {
+      expect(deviceInsetPaddings(sectionText, side), side).toBe(1);
+    }
+    if (bannerText !== null) {
+      expect(deviceInsetPaddings(bannerText, 'left')).toBe(1);
+      expect(deviceInsetPaddings(bannerText, 'right')).toBe(1);
+    }
   });
 
   it('reaches no native side and logs nothing by default', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import {
+  insetsTakenCare,
   pluralForm,
   useKuvraLocalizations,
   useProviderContainer,
@@ -117,6 +118,8 @@ export function NewOrderAlerter({ children }: NewOrderAlerterProps) {
           // The shell sizes itself to the screen; here it takes what the banner leaves.
           '& > *': { flex: '1 1 0%', minHeight: 0 },
         }}
+        // Below the banner the sections no longer reach the top of the screen.
+        style={soundBlocked ? insetsTakenCare(['top']) : undefined}
       >
         {children}
       </Box>

@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { defaultBrandColors, white } from '@kuvra/core';
+import { defaultBrandColors, safeInset, white } from '@kuvra/core';
 
 export interface AnswerSheetProps {
   readonly open: boolean;
@@ -48,9 +48,9 @@ export function AnswerSheet({ open, title, onDismiss, children }: AnswerSheetPro
           minHeight: 0,
           flex: 1,
           pt: '12px',
-          pl: 'calc(20px + env(safe-area-inset-left, 0px))',
-          pr: 'calc(20px + env(safe-area-inset-right, 0px))',
-          pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+          pl: `calc(20px + ${safeInset('left')})`,
+          pr: `calc(20px + ${safeInset('right')})`,
+          pb: `calc(16px + ${safeInset('bottom')})`,
         }}
       >
         <Box

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ApiFailure, ApiSuccess, AppError, type ApiResult } from '@kuvra/core';
+import { deviceInsetPaddings } from '@kuvra/core/testing';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { boardNow, boardReply, renderWithBoard } from '../card/testing/renderWithBoard';
 import type { OrderBoardSnapshot } from '../records/OrderBoardSnapshot';
@@ -380,6 +381,23 @@ describe('OrderPage', () => {
     await act(flush);
     expect(repository.calls).toContainEqual(['refuse', 1, 'outOfStock']);
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a narrow page and its refusal sheet clear of each device inset once', async () => {
+    stubLayout(400);
+    const { user } = await renderPage(1, serving(anOrder()));
+    const title = screen.getByRole('heading', { level: 1 });
+    for (const side of ['top', 'right', 'bottom', 'left'] as const) {
+      expect(deviceInsetPaddings(title, side), side).toBe(1);
+    }
+    // The sheet is fixed to the window, out of reach of the page's own padding.
+    await user.click(screen.getByRole('button', { name: 'Refuser' }));
+    const sheet = await screen.findByRole('dialog');
+    const sheetTitle = within(sheet).getAllByRole('heading')[0];
+    if (sheetTitle === undefined) throw new Error('the sheet has no title');
+    for (const side of ['right', 'bottom', 'left'] as const) {
+      expect(deviceInsetPaddings(sheetTitle, side, sheet), side).toBe(1);
+    }
   });
 
   it('draws a wide screen wide from its first frame', async () => {

@@ -1,6 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import { defaultBrandColors, useProviderContainer, useWatch } from '@kuvra/core';
+import {
+  defaultBrandColors,
+  deviceInset,
+  insetsTakenCare,
+  useProviderContainer,
+  useWatch,
+} from '@kuvra/core';
 import { NoticeClearance } from '../../shared/notices/NoticeClearance';
 import { orderNoticeProvider } from '../board/orderNoticeProvider';
 import { NoticeHost } from '../../shared/notices/NoticeHost';
@@ -78,10 +84,12 @@ export function OrderPage({ orderId, onBack }: OrderPageProps) {
           display: 'flex',
           flexDirection: 'column',
           bgcolor: defaultBrandColors.pageBackground,
-          pl: 'env(safe-area-inset-left, 0px)',
-          pr: 'env(safe-area-inset-right, 0px)',
-          pb: 'env(safe-area-inset-bottom, 0px)',
+          pl: deviceInset('left'),
+          pr: deviceInset('right'),
+          pb: deviceInset('bottom'),
         }}
+        // The header band runs under the status bar and pads the top itself.
+        style={insetsTakenCare(['left', 'right', 'bottom'])}
       >
         {body}
         <NoticeHost provider={orderNoticeProvider} />

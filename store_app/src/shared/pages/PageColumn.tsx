@@ -1,19 +1,18 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { brandColorsOf, insetsTakenCare } from '@kuvra/core';
+import { brandColorsOf, deviceInset, insetsTakenCare, type SafeSide } from '@kuvra/core';
 
 export interface PageColumnProps {
   /** The safe-area sides this page keeps clear itself; its parts keep the others clear. */
-  readonly insets: readonly ('top' | 'right' | 'bottom' | 'left')[];
+  readonly insets: readonly SafeSide[];
   readonly children?: ReactNode;
 }
 
 /** A page the height of the screen on the page background, its parts stacked top to bottom. */
 export function PageColumn({ insets, children }: PageColumnProps) {
   const { pageBackground } = brandColorsOf(useTheme());
-  const inset = (side: 'top' | 'right' | 'bottom' | 'left') =>
-    insets.includes(side) ? `env(safe-area-inset-${side}, 0px)` : undefined;
+  const inset = (side: SafeSide) => (insets.includes(side) ? deviceInset(side) : undefined);
   return (
     <Box
       sx={{
@@ -27,7 +26,7 @@ export function PageColumn({ insets, children }: PageColumnProps) {
         pb: inset('bottom'),
         pl: inset('left'),
       }}
-      // Its own padding reads the device's insets directly; what it holds must not pad them again.
+      // A page of the stack: nothing above it took an inset, and what it holds must not pad them again.
       style={insetsTakenCare(insets)}
     >
       {children}

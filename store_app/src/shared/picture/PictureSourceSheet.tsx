@@ -2,7 +2,7 @@ import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
-import { PictureSourceTile } from '@kuvra/core';
+import { PictureSourceTile, safeInset } from '@kuvra/core';
 import type { PictureSource } from './PictureSource';
 import { cameraIcon, imageIcon } from '../icons';
 
@@ -29,9 +29,9 @@ export function PictureSourceSheet({ open, title, onClose }: PictureSourceSheetP
           flexDirection: 'column',
           alignItems: 'stretch',
           pt: 0,
-          pl: 'calc(20px + env(safe-area-inset-left, 0px))',
-          pr: 'calc(20px + env(safe-area-inset-right, 0px))',
-          pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+          pl: `calc(20px + ${safeInset('left')})`,
+          pr: `calc(20px + ${safeInset('right')})`,
+          pb: `calc(16px + ${safeInset('bottom')})`,
         }}
       >
         <Typography id={titleId} variant="titleMedium" component="h2">

@@ -5,7 +5,9 @@ import { useTheme } from '@mui/material/styles';
 import {
   AppError,
   brandColorsOf,
+  deviceInset,
   errorMessage,
+  insetsTakenCare,
   mediumImpact,
   sessionControllerProvider,
   useKuvraLocalizations,
@@ -58,11 +60,12 @@ export function StoreSignupPage() {
         height: '100dvh',
         overflowY: 'auto',
         bgcolor: pageBackground,
-        pt: 'env(safe-area-inset-top, 0px)',
-        pr: 'env(safe-area-inset-right, 0px)',
-        pb: 'env(safe-area-inset-bottom, 0px)',
-        pl: 'env(safe-area-inset-left, 0px)',
+        pt: deviceInset('top'),
+        pr: deviceInset('right'),
+        pb: deviceInset('bottom'),
+        pl: deviceInset('left'),
       }}
+      style={insetsTakenCare(['top', 'right', 'bottom', 'left'])}
     >
       <Box sx={{ maxWidth: 560, mx: 'auto', px: '20px', pt: '16px', pb: '32px' }}>
         <StoreRegistrationHeader />
