@@ -129,10 +129,25 @@ export const boundariesConfig = [
               from: { element: { types: ['feature', 'app-shared'] } },
               allow: to({ types: ['app-shared', 'core'] }),
             },
-            // tests: the kits, and other features' test faces
+            // tests: the kits, and the test faces of the features below their own, so that
+            // tests follow the same rank and close no circle between folders either
             {
-              from: { element: { type: 'feature' }, file: { categories: 'test' } },
+              from: {
+                element: { type: 'feature', captured: { feature: 'home' } },
+                file: { categories: 'test' },
+              },
               allow: to({ type: 'feature', fileInternalPath: testFaces }),
+            },
+            {
+              from: {
+                element: { type: 'feature', captured: { feature: '{orders,catalog}' } },
+                file: { categories: 'test' },
+              },
+              allow: to({
+                type: 'feature',
+                captured: { feature: 'store' },
+                fileInternalPath: testFaces,
+              }),
             },
             {
               from: { element: { type: 'app-main' }, file: { categories: 'test' } },
@@ -140,10 +155,8 @@ export const boundariesConfig = [
             },
             {
               from: { element: { type: 'app-testing' } },
-              allow: [
-                to({ types: ['app-testing', 'app-shared', 'core', 'core-testing'] }),
-                to({ type: 'feature', fileInternalPath: testFaces }),
-              ],
+              // below every feature: each feature's tests use it
+              allow: to({ types: ['app-testing', 'app-shared', 'core', 'core-testing'] }),
             },
             { from: { element: { type: 'core' } }, allow: to({ types: ['core', 'core-folder'] }) },
             {
