@@ -30,6 +30,26 @@ describe('ErrorRetryView', () => {
     expect(screen.getByText(message)).toBeInTheDocument();
   });
 
+  it('makes its title a heading only for a page that has no other', () => {
+    const view = (titleIsHeading: boolean) => (
+      <KuvraLocalizationsProvider locale="fr">
+        <ThemeProvider theme={buildAppTheme()}>
+          <ErrorRetryView
+            title="Catalogue indisponible"
+            titleIsHeading={titleIsHeading}
+            error="boom"
+            onRetry={() => undefined}
+          />
+        </ThemeProvider>
+      </KuvraLocalizationsProvider>
+    );
+    const { rerender } = render(view(false));
+    expect(screen.getByText('Catalogue indisponible')).toBeVisible();
+    expect(screen.queryByRole('heading')).toBeNull();
+    rerender(view(true));
+    expect(screen.getByRole('heading', { name: 'Catalogue indisponible' })).toBeVisible();
+  });
+
   it('retries from its button, labelled in the active language', async () => {
     const onRetry = vi.fn();
     showFailure(AppError.networkError, onRetry, 'en');

@@ -12,6 +12,8 @@ import { safeInset } from './safeInset';
 export interface ErrorRetryViewProps {
   /** Without a title the message is the view's main line. */
   readonly title?: string;
+  /** For a failure that is the whole page: its title is then the page's heading. */
+  readonly titleIsHeading?: boolean;
   /** Any thrown value; only an `AppError` has a message of its own. */
   readonly error: unknown;
   /** Said for an error without a message of its own; the generic sentence when absent. */
@@ -24,6 +26,7 @@ export interface ErrorRetryViewProps {
 /** A failure with the way out: trying again. */
 export function ErrorRetryView({
   title,
+  titleIsHeading = false,
   error,
   fallbackMessage,
   onRetry,
@@ -64,7 +67,11 @@ export function ErrorRetryView({
           </Typography>
         ) : (
           <>
-            <Typography component="h1" variant="titleLarge" sx={{ textAlign: 'center' }}>
+            <Typography
+              variant="titleLarge"
+              sx={{ textAlign: 'center' }}
+              {...(titleIsHeading ? { component: 'h1' } : {})}
+            >
               {title}
             </Typography>
             <Typography

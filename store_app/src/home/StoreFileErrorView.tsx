@@ -24,6 +24,7 @@ export function StoreFileErrorView({ error }: StoreFileErrorViewProps) {
     <Box sx={{ height: '100dvh', overflowY: 'auto', bgcolor: pageBackground }}>
       <ErrorRetryView
         title="Votre dossier ne se charge pas."
+        titleIsHeading
         error={error}
         onRetry={() => container.invalidate(storeFileControllerProvider)}
       >
