@@ -102,7 +102,7 @@ describe('HomeGate', () => {
   });
 
   it.each<StoreStatus>(['draft', 'pending', 'refused', 'suspended'])(
-    'locks the shell around the registration status of a %s store',
+    'locks the shell around the registration status of a StoreStatus.%s store',
     async (status) => {
       const gate = renderGate();
       await gate.answer(0, status);

@@ -51,7 +51,7 @@ describe('OrderItemLine', () => {
     ['replaced', undefined, ['Remplacé']],
     ['ok', 'Cola', ['Remplace : Cola', '+ Olives', 'SANS Oignons', 'Sauce tomate', 'Bien cuite']],
     ['removed', 'Cola', ['Retiré', 'Remplace : Cola']],
-  ])('a line %s replacing %s carries %j', (status, replaces, tags) => {
+  ])('a line StoreItemStatus.%s replacing %s carries %j', (status, replaces, tags) => {
     const item: OrderItem =
       replaces === undefined ? { ...pizza, status } : { ...pizza, status, replaces };
     renderInScope(<OrderItemLine item={item} />);

@@ -17,8 +17,11 @@ describe('boardColumnOf', () => {
     ['delivered', 'done', 'done'],
     ['rated', 'done', 'done'],
     ['clientAbsent', 'done', 'done'],
-  ])('puts %s in %s, or %s once prepared', (status, unprepared, prepared) => {
-    expect(boardColumnOf(anOrder({ status }))).toBe(unprepared);
-    expect(boardColumnOf(anOrder({ status, preparedAt: at(12, 20) }))).toBe(prepared);
-  });
+  ])(
+    'puts OrderStatus.%s in BoardColumn.%s, or BoardColumn.%s once prepared',
+    (status, unprepared, prepared) => {
+      expect(boardColumnOf(anOrder({ status }))).toBe(unprepared);
+      expect(boardColumnOf(anOrder({ status, preparedAt: at(12, 20) }))).toBe(prepared);
+    },
+  );
 });

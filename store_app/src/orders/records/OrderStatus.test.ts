@@ -20,7 +20,7 @@ describe('wire codes', () => {
     ['unknown', 'unknown'],
     ['', 'unknown'],
     [undefined, 'unknown'],
-  ])('reads the status %o as %s', (code, status) => {
+  ])('reads the status %o as OrderStatus.%s', (code, status) => {
     expect(parseOrderStatus(code)).toBe(status);
   });
 
@@ -29,7 +29,7 @@ describe('wire codes', () => {
     ['replaced', 'replaced'],
     ['Removed', 'ok'],
     [undefined, 'ok'],
-  ])('reads the line status %o as %s', (status, member) => {
+  ])('reads the line status %o as StoreItemStatus.%s', (status, member) => {
     expect(parseStoreItemStatus(status)).toBe(member);
   });
 
@@ -39,7 +39,7 @@ describe('wire codes', () => {
     ['extra', 'extra'],
     ['Extra', 'choice'],
     [undefined, 'choice'],
-  ])('reads the option kind %o as %s', (kind, member) => {
+  ])('reads the option kind %o as StoreOptionKind.%s', (kind, member) => {
     expect(parseStoreOptionKind(kind)).toBe(member);
   });
 
@@ -51,7 +51,7 @@ describe('wire codes', () => {
 
 describe('isTerminalStatus', () => {
   it.each(orderStatuses.map((status): [OrderStatus] => [status]))(
-    'knows whether %s is terminal',
+    'knows whether OrderStatus.%s is terminal',
     (status) => {
       const terminal: OrderStatus[] = [
         'delivered',

@@ -72,7 +72,7 @@ describe('ordersInColumn', () => {
     ['ready', [7, 6]],
     // Latest first, by hand-over time or else by the time the order was placed.
     ['done', [9, 8, 10]],
-  ])('sorts %s', (column, ids) => {
+  ])('sorts BoardColumn.%s', (column, ids) => {
     expect(ordersInColumn(state, column).map((order) => order.id)).toEqual(ids);
   });
 

@@ -76,7 +76,7 @@ describe('storeFileFromJson', () => {
     ['draft', 'draft'],
     [null, 'draft'],
     [undefined, 'draft'],
-  ])('reads the status %j as %s', (status, expected) => {
+  ])('reads the status %j as StoreStatus.%s', (status, expected) => {
     expect(storeFileFromJson({ ...minimal, status }).status).toBe(expected);
   });
 
