@@ -7,7 +7,7 @@ import { appOut, blankOut, buildApp, buildBlanks } from './builds';
 import { figureLine, ratioLine, type Figure } from './figures';
 import { timeToFrame } from './measure';
 import { serveFolder } from './staticServer';
-import { startStandIn } from './standIn';
+import { startStandIn, type StandIn } from './standIn';
 import { startupSize } from './startupAssets';
 
 // KUVRA_BENCH_RUNS: samples of each timed figure (at least 5; about 4 minutes at 5).
@@ -133,6 +133,32 @@ async function startupFigures(browser: Browser): Promise<Figure[]> {
   ];
 }
 
+/** A new order's ring and page, beyond the board reload, with `onBoard` orders already there. */
+async function newOrderFigures(
+  browser: Browser,
+  standIn: StandIn,
+  onBoard: number,
+  pageBudget: number,
+): Promise<Figure[]> {
+  const { ring, painted } = await newOrderLatency(browser, standIn, onBoard, runs);
+  return [
+    {
+      key: `ring${onBoard}`,
+      name: '"ring" at the bridge, beyond the board reload round trip',
+      unit: 'ms',
+      budget: 50,
+      samples: ring,
+    },
+    {
+      key: `page${onBoard}`,
+      name: 'order page painted, beyond the board reload round trip',
+      unit: 'ms',
+      budget: pageBudget,
+      samples: painted,
+    },
+  ];
+}
+
 async function main(): Promise<void> {
   console.log(`Kuvra bench: ${runs} runs of each timed figure (KUVRA_BENCH_RUNS)`);
   await buildApp(`https://localhost:${appPort}/api/v1`);
@@ -158,45 +184,11 @@ async function main(): Promise<void> {
       await section(
         'board',
         'New order, 240 on the board (live message through the Android bridge)',
-        async () => {
-          const busy = await newOrderLatency(browser, standIn, 240, runs);
-          return [
-            {
-              key: 'ring240',
-              name: '"ring" at the bridge, beyond the board reload round trip',
-              unit: 'ms',
-              budget: 50,
-              samples: busy.ring,
-            },
-            {
-              key: 'page240',
-              name: 'order page painted, beyond the board reload round trip',
-              unit: 'ms',
-              budget: 100,
-              samples: busy.painted,
-            },
-          ];
-        },
+        () => newOrderFigures(browser, standIn, 240, 100),
       );
-      await section('board', 'New order, 6 on the board', async () => {
-        const calm = await newOrderLatency(browser, standIn, 6, runs);
-        return [
-          {
-            key: 'ring6',
-            name: '"ring" at the bridge, beyond the board reload round trip',
-            unit: 'ms',
-            budget: 50,
-            samples: calm.ring,
-          },
-          {
-            key: 'page6',
-            name: 'order page painted, beyond the board reload round trip',
-            unit: 'ms',
-            budget: 50,
-            samples: calm.painted,
-          },
-        ];
-      });
+      await section('board', 'New order, 6 on the board', () =>
+        newOrderFigures(browser, standIn, 6, 50),
+      );
       await section('catalogue', 'Catalogue of 500 products', async () => {
         const catalogue = await catalogueLatency(browser, standIn, runs);
         return [

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { STORE_DRAFT } from '@kuvra/service';
 import type { StandIn } from './standIn';
 
 export interface StoreAccount {
@@ -39,20 +40,7 @@ export async function validatedStore(standIn: StandIn): Promise<StoreAccount> {
     app: 'store',
   });
   const token = text(verified, 'access_token');
-  await standIn.call(
-    'POST',
-    '/store/registration',
-    {
-      name: 'Chez Amel',
-      category_id: 4,
-      address: '12 rue de Marseille, Tunis',
-      lat: 36.8,
-      lng: 10.18,
-      manager_name: 'Amel Ben Salah',
-      manager_phone: '+21698123456',
-    },
-    token,
-  );
+  await standIn.call('POST', '/store/registration', STORE_DRAFT, token);
   await standIn.call('POST', '/__control/store/validate', { phone });
   return { digits, phone, token, userId: wholeNumber(verified, 'user_id') };
 }

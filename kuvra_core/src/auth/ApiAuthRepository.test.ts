@@ -79,6 +79,11 @@ const verified = (extra: Record<string, unknown> = {}): Answer => ({
   body: { access_token: 'new-access', refresh_token: 'new-refresh', user_id: 7, ...extra },
 });
 const me = (body: Record<string, unknown>): Answer => ({ status: 200, body });
+/** A store user the service knows, whose store profile then answers `registration`. */
+const withProfileReply = (registration: Answer) => ({
+  'GET /auth/me': me({ scope: 'store', user_id: 7 }),
+  'GET /store/registration': registration,
+});
 
 describe('ApiAuthRepository.requestOtp', () => {
   it('sends the international number by SMS without authorisation', async () => {
@@ -252,22 +257,11 @@ describe('ApiAuthRepository.loadSession', () => {
     ],
     [
       'a profile 503 with a code',
-      {
-        'GET /auth/me': me({ scope: 'store', user_id: 7 }),
-        'GET /store/registration': { status: 503, body: { code: 'maintenance' } },
-      },
+      withProfileReply({ status: 503, body: { code: 'maintenance' } }),
       'maintenance',
       'kept',
     ],
-    [
-      'a profile 429 without a body',
-      {
-        'GET /auth/me': me({ scope: 'store', user_id: 7 }),
-        'GET /store/registration': { status: 429 },
-      },
-      'unknown_error',
-      'kept',
-    ],
+    ['a profile 429 without a body', withProfileReply({ status: 429 }), 'unknown_error', 'kept'],
     [
       'a blocked account',
       { 'GET /auth/me': { status: 403, body: { code: 'account_blocked' } } },
@@ -276,28 +270,14 @@ describe('ApiAuthRepository.loadSession', () => {
     ],
     [
       'a profile 404',
-      {
-        'GET /auth/me': me({ scope: 'store', user_id: 7 }),
-        'GET /store/registration': { status: 404, body: { code: 'store_not_registered' } },
-      },
+      withProfileReply({ status: 404, body: { code: 'store_not_registered' } }),
       'user without profile',
       'kept',
     ],
-    [
-      'a profile 500',
-      {
-        'GET /auth/me': me({ scope: 'store', user_id: 7 }),
-        'GET /store/registration': { status: 500 },
-      },
-      'server_error',
-      'kept',
-    ],
+    ['a profile 500', withProfileReply({ status: 500 }), 'server_error', 'kept'],
     [
       'a profile 403 with another code',
-      {
-        'GET /auth/me': me({ scope: 'store', user_id: 7 }),
-        'GET /store/registration': { status: 403, body: { code: 'forbidden' } },
-      },
+      withProfileReply({ status: 403, body: { code: 'forbidden' } }),
       'no user',
       'cleared',
     ],

@@ -5,7 +5,7 @@ import { useKuvraLocalizations } from '../l10n/useKuvraLocalizations';
 import { brandColorsOf } from '../theme/brandColorsOf';
 import { padlockIcon } from '../ui/icons';
 import { StrokeIcon } from '../ui/StrokeIcon';
-import { deviceInset, insetsTakenCare } from '../ui/safeInset';
+import { CentredScreen } from '../ui/CentredScreen';
 import { white } from '../theme/appPalette';
 
 /**
@@ -16,22 +16,7 @@ export function AccountBlockedScreen() {
   const l10n = useKuvraLocalizations();
   const colors = brandColorsOf(useTheme());
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        bgcolor: white,
-        boxSizing: 'border-box',
-        paddingTop: deviceInset('top'),
-        paddingRight: deviceInset('right'),
-        paddingBottom: deviceInset('bottom'),
-        paddingLeft: deviceInset('left'),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-      style={insetsTakenCare(['top', 'right', 'bottom', 'left'])}
-    >
+    <CentredScreen sx={{ bgcolor: white }}>
       <Box
         sx={{
           width: '100%',
@@ -68,6 +53,6 @@ export function AccountBlockedScreen() {
           {l10n.accountBlockedBody}
         </Typography>
       </Box>
-    </Box>
+    </CentredScreen>
   );
 }

@@ -21,7 +21,7 @@ import type { SessionUser } from '../session/SessionUser';
 import { sessionControllerProvider } from '../session/sessionControllerProvider';
 import { brandBlue, white } from '../theme/appPalette';
 import { defaultBrandColors } from '../theme/BrandColors';
-import { deviceInset, insetsTakenCare } from '../ui/safeInset';
+import { CentredScreen } from '../ui/CentredScreen';
 import { usePrefersReducedMotion } from '../ui/usePrefersReducedMotion';
 import { StatusCrossFade } from './StatusCrossFade';
 import { startupIntroProvider } from './startupIntroProvider';
@@ -211,21 +211,7 @@ export function StartupScreen({ frameClock }: StartupScreenProps) {
       height={brandMarkHeight}
       revealColor={theme.palette.background.default}
     >
-      <Box
-        component="main"
-        sx={{
-          boxSizing: 'border-box',
-          minHeight: '100dvh',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          paddingTop: deviceInset('top'),
-          paddingRight: deviceInset('right'),
-          paddingBottom: deviceInset('bottom'),
-          paddingLeft: deviceInset('left'),
-        }}
-        style={insetsTakenCare(['top', 'right', 'bottom', 'left'])}
-      >
+      <CentredScreen>
         <Box
           sx={{
             boxSizing: 'border-box',
@@ -260,7 +246,7 @@ export function StartupScreen({ frameClock }: StartupScreenProps) {
             </StatusCrossFade>
           </Box>
         </Box>
-      </Box>
+      </CentredScreen>
     </BrandRevealTransition>
   );
 }

@@ -7,27 +7,33 @@ function Measured({ fallback }: { fallback?: number }) {
   return <div ref={ref}>{width >= 840 ? 'wide' : `narrow ${width}`}</div>;
 }
 
+/** A ResizeObserver the test drives: `resize` reports a new content width for the element. */
+function stubResizeObserver() {
+  let report: ResizeObserverCallback = () => undefined;
+  const disconnect = vi.fn();
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(callback: ResizeObserverCallback) {
+        report = callback;
+      }
+      observe() {}
+      disconnect = disconnect;
+    },
+  );
+  const resize = (width: number) =>
+    act(() => report([{ contentRect: { width } } as ResizeObserverEntry], {} as ResizeObserver));
+  return { resize, disconnect };
+}
+
 afterEach(() => {
   vi.unstubAllGlobals();
 });
 
 describe('useElementWidth', () => {
   it('follows the width the observer reports for the element, and stops when it goes away', () => {
-    let report: ResizeObserverCallback = () => undefined;
-    const disconnect = vi.fn();
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          report = callback;
-        }
-        observe() {}
-        disconnect = disconnect;
-      },
-    );
+    const { resize, disconnect } = stubResizeObserver();
     const { unmount } = render(<Measured />);
-    const resize = (width: number) =>
-      act(() => report([{ contentRect: { width } } as ResizeObserverEntry], {} as ResizeObserver));
     resize(1000);
     expect(screen.getByText('wide')).toBeInTheDocument();
     resize(839);
@@ -37,20 +43,8 @@ describe('useElementWidth', () => {
   });
 
   it('keeps the last width while the element is out of the layout, as under a pushed page', () => {
-    let report: ResizeObserverCallback = () => undefined;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          report = callback;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const { resize } = stubResizeObserver();
     render(<Measured />);
-    const resize = (width: number) =>
-      act(() => report([{ contentRect: { width } } as ResizeObserverEntry], {} as ResizeObserver));
     resize(1000);
     // jsdom draws no boxes, like a browser for an element under "display: none".
     resize(0);

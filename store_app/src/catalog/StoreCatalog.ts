@@ -12,6 +12,7 @@ import { catalogRepositoryProvider } from './catalogRepositoryProvider';
 import type { Product } from './Product';
 import { removeProductFromCatalog } from './removeProductFromCatalog';
 import { replaceProductInCatalog } from './replaceProductInCatalog';
+import { findProductInCatalog } from './findProductInCatalog';
 
 interface StockToggles {
   latest: number;
@@ -128,9 +129,7 @@ export class StoreCatalog extends AsyncNotifier<Catalog> {
   }
 
   private showStock(held: Catalog, productId: number, available: boolean): void {
-    const shown = held.sections
-      .flatMap((section) => section.products)
-      .find((each) => each.id === productId);
+    const shown = findProductInCatalog(held, productId);
     if (shown === undefined || shown.available === available) return;
     this.state = AsyncValue.data(replaceProductInCatalog(held, { ...shown, available }));
   }

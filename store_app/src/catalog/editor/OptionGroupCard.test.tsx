@@ -1,42 +1,32 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ApiSuccess } from '@kuvra/core';
-import { flush } from '../../testing/flush';
 import type { OptionGroup } from '../OptionGroup';
-import { aProduct } from '../testing/catalogOf';
-import { renderProductEditor } from './testing/renderProductEditor';
-
-const catalog = {
-  sections: [{ id: 1, name: 'Pizzas', products: [aProduct({ id: 5, sectionId: 1 })] }],
-};
+import { existingProduct, save, settle } from './testing/productEditorPageFixtures';
 
 const item = (name: string, priceDeltaMil = 0) => ({ name, priceDeltaMil, available: true });
 
+/** A group of extras of which the customer may take one. */
+const extras = (name: string, items: OptionGroup['items']): OptionGroup => ({
+  kind: 'extra',
+  name,
+  min: 0,
+  max: 1,
+  items,
+});
+
 async function editGroup(group: OptionGroup) {
-  const scope = await renderProductEditor({
-    catalog,
-    options: ApiSuccess([group]),
-    page: { productId: 5 },
-  });
+  const scope = await existingProduct([group]);
   const card = () => screen.getByRole('region', { name: group.name });
   const trySave = async () => {
-    await scope.person.click(screen.getByRole('button', { name: 'Enregistrer' }));
-    await act(async () => {
-      await flush();
-    });
+    await scope.person.click(save());
+    await settle();
   };
   return { ...scope, card, trySave };
 }
 
 describe('OptionGroupCard', () => {
   it('announces the group kind as the one pressed chip, with no state a button cannot hold', async () => {
-    const { card, person } = await editGroup({
-      kind: 'extra',
-      name: 'Sauces',
-      min: 0,
-      max: 1,
-      items: [item('Harissa')],
-    });
+    const { card, person } = await editGroup(extras('Sauces', [item('Harissa')]));
     const kinds = ['Taille', 'Choix', 'À retirer', 'Suppléments'];
     const chips = () => kinds.map((name) => within(card()).getByRole('button', { name }));
     const pressed = () => chips().map((chip) => chip.getAttribute('aria-pressed'));
@@ -61,13 +51,9 @@ describe('OptionGroupCard', () => {
   });
 
   it('flags two choices left empty both as empty and as the same name', async () => {
-    const { card, trySave, person } = await editGroup({
-      kind: 'extra',
-      name: 'Sauces',
-      min: 0,
-      max: 1,
-      items: [item('Harissa'), item('Mayo')],
-    });
+    const { card, trySave, person } = await editGroup(
+      extras('Sauces', [item('Harissa'), item('Mayo')]),
+    );
     for (const name of within(card()).getAllByRole('textbox', { name: 'Nom du choix' })) {
       await person.clear(name);
     }
@@ -77,13 +63,7 @@ describe('OptionGroupCard', () => {
   });
 
   it('offers to remove a choice only while there are two or more', async () => {
-    const { card, person } = await editGroup({
-      kind: 'extra',
-      name: 'Sauces',
-      min: 0,
-      max: 1,
-      items: [item('Harissa')],
-    });
+    const { card, person } = await editGroup(extras('Sauces', [item('Harissa')]));
     expect(within(card()).getByRole('button', { name: 'Retirer : Harissa' })).toBeDisabled();
     await person.click(within(card()).getByRole('button', { name: 'Ajouter un choix' }));
     expect(within(card()).getByRole('button', { name: 'Retirer : Harissa' })).toBeEnabled();
@@ -91,13 +71,9 @@ describe('OptionGroupCard', () => {
   });
 
   it('hides the prices of a removal but keeps them, and saves them as free', async () => {
-    const { card, person, trySave, repository } = await editGroup({
-      kind: 'extra',
-      name: 'Garniture',
-      min: 0,
-      max: 1,
-      items: [item('Olives', 1500)],
-    });
+    const { card, person, trySave, repository } = await editGroup(
+      extras('Garniture', [item('Olives', 1500)]),
+    );
     await person.click(within(card()).getByRole('button', { name: 'À retirer' }));
     expect(within(card()).queryByRole('textbox', { name: '+ prix' })).toBeNull();
     await trySave();
@@ -124,13 +100,12 @@ describe('OptionGroupCard', () => {
   });
 
   it('stops adding choices at thirty', async () => {
-    const { card, person } = await editGroup({
-      kind: 'extra',
-      name: 'Parfums',
-      min: 0,
-      max: 1,
-      items: Array.from({ length: 29 }, (_, index) => item(`Parfum ${index.toString()}`)),
-    });
+    const { card, person } = await editGroup(
+      extras(
+        'Parfums',
+        Array.from({ length: 29 }, (_, index) => item(`Parfum ${index.toString()}`)),
+      ),
+    );
     await person.click(within(card()).getByRole('button', { name: 'Ajouter un choix' }));
     expect(within(card()).queryByRole('button', { name: 'Ajouter un choix' })).toBeNull();
     await person.click(within(card()).getByRole('button', { name: 'Retirer : Parfum 0' }));
@@ -138,18 +113,10 @@ describe('OptionGroupCard', () => {
   });
 
   it('stops adding groups at ten', async () => {
-    const nine = Array.from({ length: 9 }, (_, index): OptionGroup => ({
-      kind: 'extra',
-      name: `Groupe ${index.toString()}`,
-      min: 0,
-      max: 1,
-      items: [item('Harissa')],
-    }));
-    const { person } = await renderProductEditor({
-      catalog,
-      options: ApiSuccess(nine),
-      page: { productId: 5 },
-    });
+    const nine = Array.from({ length: 9 }, (_, index) =>
+      extras(`Groupe ${index.toString()}`, [item('Harissa')]),
+    );
+    const { person } = await existingProduct(nine);
     const add = () => screen.queryByRole('button', { name: "Ajouter un groupe d'options" });
     const button = add();
     if (button === null) throw new Error('no add button with nine groups');

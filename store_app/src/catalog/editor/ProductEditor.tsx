@@ -32,6 +32,7 @@ import { ProductEditorController } from './ProductEditorController';
 import { priceInputText } from './priceMessage';
 import { ProductPhotoTile } from './ProductPhotoTile';
 import { plusIcon } from '../../shared/icons';
+import { findProductInCatalog } from '../findProductInCatalog';
 
 const maxGroups = 10;
 const blue = brandBlue;
@@ -114,9 +115,7 @@ export function ProductEditor({
     );
   }
 
-  const imageUrl = catalog.sections
-    .flatMap((section) => section.products)
-    .find((each) => each.id === productId)?.imageUrl;
+  const imageUrl = findProductInCatalog(catalog, productId)?.imageUrl;
   const nameError = fieldErrors.get(productNameKey);
   const priceError = fieldErrors.get(productPriceKey);
 

@@ -17,6 +17,7 @@ import { productOptionsProvider } from '../productOptionsProvider';
 import { CatalogSkeleton } from '../screen/CatalogSkeleton';
 import { storeCatalogProvider } from '../StoreCatalog';
 import { ProductEditor } from './ProductEditor';
+import { findProductInCatalog } from '../findProductInCatalog';
 
 const noGroups: readonly OptionGroup[] = [];
 
@@ -110,9 +111,7 @@ function ExistingProductBody({
     }
     return <CatalogSkeleton />;
   }
-  const product = catalog.sections
-    .flatMap((section) => section.products)
-    .find((each) => each.id === productId);
+  const product = findProductInCatalog(catalog, productId);
   return (
     <ProductEditor
       catalog={catalog}

@@ -1,24 +1,18 @@
-import { Notifier, notifierProvider } from '@kuvra/core';
+import { notifierProvider } from '@kuvra/core';
+import { OrderIdSet } from '../board/OrderIdSet';
 
 /**
  * The orders whose ringing the staff cut. Kept for the whole run of the app, across sign-outs,
  * so an order muted before signing out stays quiet after signing in again.
  */
-export class MutedOrders extends Notifier<ReadonlySet<number>> {
-  build(): ReadonlySet<number> {
-    return new Set();
-  }
-
+export class MutedOrders extends OrderIdSet {
   mute(orderId: number): void {
-    this.state = new Set(this.state).add(orderId);
+    this.add(orderId);
   }
 
   /** Leaves watchers alone when the order was not muted. */
   unmute(orderId: number): void {
-    if (!this.state.has(orderId)) return;
-    const next = new Set(this.state);
-    next.delete(orderId);
-    this.state = next;
+    this.remove(orderId);
   }
 }
 

@@ -1,23 +1,17 @@
-import { Notifier, notifierProvider } from '@kuvra/core';
+import { notifierProvider } from '@kuvra/core';
+import { OrderIdSet } from './OrderIdSet';
 
 /**
  * The orders whose mark-ready call is under way. Held by the board rather than by a card, since
  * the lazy list drops a card scrolled out of range and builds a new one on the way back.
  */
-export class MarkReadyRunning extends Notifier<ReadonlySet<number>> {
-  build(): ReadonlySet<number> {
-    return new Set();
-  }
-
+export class MarkReadyRunning extends OrderIdSet {
   start(orderId: number): void {
-    this.state = new Set(this.state).add(orderId);
+    this.add(orderId);
   }
 
   end(orderId: number): void {
-    if (!this.state.has(orderId)) return;
-    const next = new Set(this.state);
-    next.delete(orderId);
-    this.state = next;
+    this.remove(orderId);
   }
 }
 

@@ -1,15 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
-import {
-  defaultBrandColors,
-  deviceInset,
-  insetsTakenCare,
-  useProviderContainer,
-  useWatch,
-} from '@kuvra/core';
+import { useProviderContainer, useWatch } from '@kuvra/core';
 import { NoticeClearance } from '../../shared/notices/NoticeClearance';
 import { orderNoticeProvider } from '../board/orderNoticeProvider';
 import { NoticeHost } from '../../shared/notices/NoticeHost';
+import { PageColumn } from '../../shared/pages/PageColumn';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { findOrder } from '../records/StoreOrdersState';
 import type { StoreOrder } from '../records/StoreOrder';
@@ -77,23 +71,11 @@ export function OrderPage({ orderId, onBack }: OrderPageProps) {
   return (
     // The page's notice keeps clear of its answer bar or side panel.
     <NoticeClearance>
-      <Box
-        sx={{
-          boxSizing: 'border-box',
-          height: '100dvh',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: defaultBrandColors.pageBackground,
-          pl: deviceInset('left'),
-          pr: deviceInset('right'),
-          pb: deviceInset('bottom'),
-        }}
-        // The header band runs under the status bar and pads the top itself.
-        style={insetsTakenCare(['left', 'right', 'bottom'])}
-      >
+      {/* The header band runs under the status bar and pads the top itself. */}
+      <PageColumn insets={['left', 'right', 'bottom']}>
         {body}
         <NoticeHost provider={orderNoticeProvider} />
-      </Box>
+      </PageColumn>
     </NoticeClearance>
   );
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { renderWithBoard } from '../card/testing/renderWithBoard';
+import type { StoreOrder } from '../records/StoreOrder';
 import { emptyStoreOrdersState } from '../records/StoreOrdersState';
 import { anOrder, at } from '../testing/anOrder';
 import { FakeStoreOrderRepository } from '../testing/FakeStoreOrderRepository';
@@ -11,21 +12,26 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** The column of new orders in a scroller 700 px high. */
+function renderFreshColumn(orders: readonly StoreOrder[]) {
+  return renderWithBoard(
+    <div style={{ height: 700, overflowY: 'auto' }}>
+      <BoardColumnList
+        board={{ ...emptyStoreOrdersState, orders }}
+        column={'fresh'}
+        onOpenOrder={() => undefined}
+      />
+    </div>,
+    new FakeStoreOrderRepository(),
+  );
+}
+
 describe('BoardColumnList', () => {
   it('builds the cards in view only, the first ones in the column order', () => {
     const orders = Array.from({ length: 60 }, (_, index) =>
       anOrder({ id: index + 1, number: 101 + index, storeDeadlineAt: at(13, 59 - index) }),
     );
-    renderWithBoard(
-      <div style={{ height: 700, overflowY: 'auto' }}>
-        <BoardColumnList
-          board={{ ...emptyStoreOrdersState, orders }}
-          column={'fresh'}
-          onOpenOrder={() => undefined}
-        />
-      </div>,
-      new FakeStoreOrderRepository(),
-    );
+    renderFreshColumn(orders);
     const cards = within(screen.getByRole('region', { name: 'Nouvelles' })).getAllByRole('button', {
       name: /^Commande #/,
     });
@@ -45,16 +51,7 @@ describe('BoardColumnList', () => {
     const orders = [1, 2, 3].map((id) =>
       anOrder({ id, number: 100 + id, storeDeadlineAt: at(13, id) }),
     );
-    const { container } = renderWithBoard(
-      <div style={{ height: 700, overflowY: 'auto' }}>
-        <BoardColumnList
-          board={{ ...emptyStoreOrdersState, orders }}
-          column={'fresh'}
-          onOpenOrder={() => undefined}
-        />
-      </div>,
-      new FakeStoreOrderRepository(),
-    );
+    const { container } = renderFreshColumn(orders);
     const second = () => container.querySelectorAll('li')[1];
     expect(second()).toHaveStyle({ transform: 'translateY(200px)' });
 
