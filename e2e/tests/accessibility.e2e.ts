@@ -8,18 +8,13 @@ import {
   openAtHandover,
   openBoard,
   orderCard,
+  orderDevice,
   placeOrder,
   type PlacedOrder,
 } from './ordersSupport';
-import { tunisianPosition } from './registrationSupport';
 import { expectRoute, newPhone, type TestPhone } from './support';
 
-test.use({
-  reducedMotion: 'reduce',
-  permissions: ['geolocation'],
-  geolocation: tunisianPosition,
-  timezoneId: 'Africa/Tunis',
-});
+test.use(orderDevice);
 
 const phone = { width: 412, height: 915 };
 const tablet = { width: 1280, height: 800 };

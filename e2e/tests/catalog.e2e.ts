@@ -7,14 +7,10 @@ import {
   sectionEntry,
   stockSwitch,
 } from './catalogSupport';
-import { tunisianPosition } from './registrationSupport';
+import { storeDevice } from './registrationSupport';
 import { expectRoute } from './support';
 
-test.use({
-  reducedMotion: 'reduce',
-  permissions: ['geolocation'],
-  geolocation: tunisianPosition,
-});
+test.use(storeDevice);
 
 const isStockChange = (response: Response): boolean =>
   response.request().method() === 'PATCH' &&

@@ -6,14 +6,10 @@ import {
   sectionEntry,
   stockSwitch,
 } from './catalogSupport';
-import { tunisianPosition } from './registrationSupport';
+import { storeDevice } from './registrationSupport';
 import { expectRoute } from './support';
 
-test.use({
-  reducedMotion: 'reduce',
-  permissions: ['geolocation'],
-  geolocation: tunisianPosition,
-});
+test.use(storeDevice);
 
 const productCalls = '**/api/v1/store/products**';
 const nameField = (page: Page) => page.getByRole('textbox', { name: 'Nom du produit' });

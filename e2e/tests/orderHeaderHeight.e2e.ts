@@ -1,15 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { newOrderTitle, openBoard, placeOrder } from './ordersSupport';
-import { tunisianPosition } from './registrationSupport';
+import { newOrderTitle, openBoard, orderDevice, placeOrder } from './ordersSupport';
 import { newPhone } from './support';
 
-test.use({
-  reducedMotion: 'reduce',
-  permissions: ['geolocation'],
-  geolocation: tunisianPosition,
-  timezoneId: 'Africa/Tunis',
-  viewport: { width: 412, height: 915 },
-});
+test.use({ ...orderDevice, viewport: { width: 412, height: 915 } });
 
 test('the order header keeps its height when the countdown turns late', async ({ page }) => {
   const phone = newPhone();

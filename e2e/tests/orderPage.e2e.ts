@@ -6,18 +6,13 @@ import {
   newOrderTitle,
   openAtHandover,
   openBoard,
+  orderDevice,
   placeOrder,
   type PlacedOrder,
 } from './ordersSupport';
-import { tunisianPosition } from './registrationSupport';
 import { expectRoute, newPhone } from './support';
 
-test.use({
-  reducedMotion: 'reduce',
-  permissions: ['geolocation'],
-  geolocation: tunisianPosition,
-  timezoneId: 'Africa/Tunis',
-});
+test.use(orderDevice);
 
 const phoneSize = { width: 390, height: 844 };
 

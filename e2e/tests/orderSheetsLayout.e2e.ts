@@ -1,16 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { textFit } from './layoutFit';
-import { newOrderTitle, openBoard, placeOrder } from './ordersSupport';
-import { tunisianPosition } from './registrationSupport';
+import { newOrderTitle, openBoard, orderDevice, placeOrder } from './ordersSupport';
 import { newPhone } from './support';
 
-test.use({
-  reducedMotion: 'reduce',
-  permissions: ['geolocation'],
-  geolocation: tunisianPosition,
-  timezoneId: 'Africa/Tunis',
-  viewport: { width: 412, height: 915 },
-});
+test.use({ ...orderDevice, viewport: { width: 412, height: 915 } });
 
 const oneLineInside = { lines: 1, inside: true };
 

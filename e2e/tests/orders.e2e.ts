@@ -1,5 +1,4 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
-import { tunisianPosition } from './registrationSupport';
 import {
   boardColumn,
   expectDocumentKept,
@@ -7,19 +6,14 @@ import {
   newOrderTitle,
   openBoard,
   orderCard,
+  orderDevice,
   placeOrder,
+  storeTimeZone,
   type PlacedOrder,
 } from './ordersSupport';
 import { expectRoute, newPhone } from './support';
 
-const timeZone = 'Africa/Tunis';
-
-test.use({
-  reducedMotion: 'reduce',
-  permissions: ['geolocation'],
-  geolocation: tunisianPosition,
-  timezoneId: timeZone,
-});
+test.use(orderDevice);
 
 const isOrderAction = (response: Response, order: PlacedOrder, action: string): boolean =>
   response.request().method() === 'POST' &&
@@ -37,7 +31,7 @@ const clockTime = (instant: Date): string =>
     hour: '2-digit',
     minute: '2-digit',
     hourCycle: 'h23',
-    timeZone,
+    timeZone: storeTimeZone,
   }).format(instant);
 
 /** On the open page of a new order: accepts it with the preselected time and leaves the sheet. */

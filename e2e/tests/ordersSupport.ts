@@ -1,6 +1,15 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-import { registerStore, validateStore } from './registrationSupport';
+import { expect, type Locator, type Page, type PlaywrightTestOptions } from '@playwright/test';
+import { registerStore, storeDevice, validateStore } from './registrationSupport';
 import { control, type TestPhone } from './support';
+
+/** The store's time zone, in which the app shows the orders' times. */
+export const storeTimeZone = 'Africa/Tunis';
+
+/** A store's device (see `storeDevice`) whose clock is on the store's time zone. */
+export const orderDevice: Partial<PlaywrightTestOptions> = {
+  ...storeDevice,
+  timezoneId: storeTimeZone,
+};
 
 /** What a test needs to know of an order the service placed. */
 export interface PlacedOrder {

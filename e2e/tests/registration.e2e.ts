@@ -7,16 +7,12 @@ import {
   pickDocumentPicture,
   registerStore,
   saveButton,
-  tunisianPosition,
+  storeDevice,
   validateStore,
 } from './registrationSupport';
 import { expectRoute, newPhone, signIn } from './support';
 
-test.use({
-  reducedMotion: 'reduce',
-  permissions: ['geolocation'],
-  geolocation: tunisianPosition,
-});
+test.use(storeDevice);
 
 const documentsUrl = '**/api/v1/store/documents';
 
