@@ -1,5 +1,8 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import {
+  editorNameField,
+  editorPriceField,
+  editorSaveButton,
   openSeededCatalogue,
   productRow,
   reloadCatalogue,
@@ -12,9 +15,6 @@ import { expectRoute } from './support';
 test.use(storeDevice);
 
 const productCalls = '**/api/v1/store/products**';
-const nameField = (page: Page) => page.getByRole('textbox', { name: 'Nom du produit' });
-const priceField = (page: Page) => page.getByRole('textbox', { name: 'Prix', exact: true });
-const saveButton = (page: Page) => page.getByRole('button', { name: 'Enregistrer', exact: true });
 const deleteButton = (page: Page) =>
   page.getByRole('button', { name: 'Supprimer le produit', exact: true });
 
@@ -41,20 +41,20 @@ test('an out-of-stock product whose stock step fails is updated, not created twi
   const calls = recordProductCalls(page);
   await page.getByRole('button', { name: 'Ajouter un produit' }).click();
   await expectRoute(page, '/catalog/new');
-  await nameField(page).fill('Jus de grenade');
-  await priceField(page).fill('6');
+  await editorNameField(page).fill('Jus de grenade');
+  await editorPriceField(page).fill('6');
   await page.getByRole('switch', { name: 'En stock' }).click();
 
   await page.route(productCalls, (route) =>
     route.request().method() === 'PATCH' ? serverError(route) : route.fallback(),
   );
-  await saveButton(page).click();
+  await editorSaveButton(page).click();
   await expect(deleteButton(page)).toBeVisible();
-  await expect(saveButton(page)).toBeEnabled();
+  await expect(editorSaveButton(page)).toBeEnabled();
   await expectRoute(page, '/catalog/new');
 
   await page.unroute(productCalls);
-  await saveButton(page).click();
+  await editorSaveButton(page).click();
   await expectRoute(page, '/');
   expect(calls.filter((call) => call.startsWith('POST '))).toHaveLength(1);
   await expect(productRow(page, 'Jus de grenade')).toHaveCount(1);
@@ -69,7 +69,7 @@ test('an out-of-stock product whose stock step fails is updated, not created twi
 test('"Enregistrer" pressed while the product is being deleted sends nothing', async ({ page }) => {
   await openSeededCatalogue(page);
   await page.getByRole('button', { name: 'Modifier : Citronnade', exact: true }).click();
-  await expect(nameField(page)).toHaveValue('Citronnade');
+  await expect(editorNameField(page)).toHaveValue('Citronnade');
   const calls = recordProductCalls(page);
   let releaseDelete = () => {};
   const deleteHeld = new Promise<void>((resolve) => (releaseDelete = resolve));
@@ -81,10 +81,10 @@ test('"Enregistrer" pressed while the product is being deleted sends nothing', a
 
   await deleteButton(page).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Supprimer', exact: true }).click();
-  await expect(saveButton(page)).toBeDisabled();
+  await expect(editorSaveButton(page)).toBeDisabled();
   await expect(deleteButton(page)).toBeDisabled();
-  await saveButton(page).click({ force: true });
-  await nameField(page).press('Enter');
+  await editorSaveButton(page).click({ force: true });
+  await editorNameField(page).press('Enter');
   releaseDelete();
 
   await expectRoute(page, '/');
