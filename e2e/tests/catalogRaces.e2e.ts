@@ -10,7 +10,7 @@ import {
   stockSwitch,
 } from './catalogSupport';
 import { storeDevice } from './registrationSupport';
-import { expectRoute } from './support';
+import { expectRoute, gate } from './support';
 
 test.use(storeDevice);
 
@@ -71,11 +71,10 @@ test('"Enregistrer" pressed while the product is being deleted sends nothing', a
   await page.getByRole('button', { name: 'Modifier : Citronnade', exact: true }).click();
   await expect(editorNameField(page)).toHaveValue('Citronnade');
   const calls = recordProductCalls(page);
-  let releaseDelete = () => {};
-  const deleteHeld = new Promise<void>((resolve) => (releaseDelete = resolve));
+  const deleteHeld = gate();
   await page.route(productCalls, async (route) => {
     if (route.request().method() !== 'DELETE') return route.fallback();
-    await deleteHeld;
+    await deleteHeld.opened;
     return route.fallback();
   });
 
@@ -85,7 +84,7 @@ test('"Enregistrer" pressed while the product is being deleted sends nothing', a
   await expect(deleteButton(page)).toBeDisabled();
   await editorSaveButton(page).click({ force: true });
   await editorNameField(page).press('Enter');
-  releaseDelete();
+  deleteHeld.open();
 
   await expectRoute(page, '/');
   await expect(productRow(page, 'Citronnade')).toHaveCount(0);

@@ -10,7 +10,7 @@ import {
   placeOrder,
   type PlacedOrder,
 } from './ordersSupport';
-import { expectRoute, newPhone } from './support';
+import { expectRoute, gate, newPhone } from './support';
 
 test.use(orderDevice);
 
@@ -63,22 +63,20 @@ test('a hand-over confirms and closes though the board drops the order before it
   await tickEveryLine(page);
 
   // The reply waits until a board without the order has reached the page.
-  let boardDropped: () => void = () => undefined;
-  const dropped = new Promise<void>((resolve) => (boardDropped = resolve));
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
+  const dropped = gate();
+  const reply = gate();
   await page.route(
     (url) => url.pathname.endsWith(`/store/orders/${order.id}/handover`),
     async (route) => {
       if (!isHandover(route.request(), order)) return route.fallback();
-      await rewriteBoard(page, withoutOrder(order), boardDropped);
+      await rewriteBoard(page, withoutOrder(order), dropped.open);
       const response = await route.fetch();
-      await released;
+      await reply.opened;
       await route.fulfill({ response });
     },
   );
   await page.getByRole('button', { name: 'Remis au livreur' }).click();
-  await dropped;
+  await dropped.opened;
   await expect(page.getByRole('heading', { name: `Commande #${order.number}` })).toBeVisible();
   await expect(page.getByText("Cette commande n'attend plus de réponse.")).toHaveCount(0);
 
@@ -88,7 +86,7 @@ test('a hand-over confirms and closes though the board drops the order before it
       detailLoads.push(request.url());
     }
   });
-  release();
+  reply.open();
   await expect(page.getByText(`Commande n° ${order.number} remise au livreur.`)).toBeVisible();
   await expectRoute(page, '/');
   expect(detailLoads).toEqual([]);

@@ -3,14 +3,13 @@ import {
   documentLabels,
   documentRow,
   fillStoreForm,
-  gate,
   pickDocumentPicture,
   registerStore,
   saveButton,
   storeDevice,
   validateStore,
 } from './registrationSupport';
-import { expectRoute, newPhone, signIn } from './support';
+import { expectRoute, gate, newPhone, signIn } from './support';
 
 test.use(storeDevice);
 

@@ -75,12 +75,3 @@ export async function pickDocumentPicture(page: Page, label: DocumentLabel): Pro
   await (await chooser).setFiles(documentPicture);
   await expect(sheet).toBeHidden();
 }
-
-/** A promise that settles once `open` is called; lets a test hold a request back. */
-export function gate(): { readonly opened: Promise<void>; readonly open: () => void } {
-  let open: () => void = () => undefined;
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { opened, open };
-}
