@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openSeededCatalogue } from './catalogSupport';
 import {
+  acceptAndLeave,
   boardColumn,
   handoverCode,
   newOrderTitle,
@@ -10,7 +11,7 @@ import {
   orderCard,
   orderDevice,
   placeOrder,
-  type PlacedOrder,
+  tickEveryLine,
 } from './ordersSupport';
 import { expectRoute, newPhone, type TestPhone } from './support';
 
@@ -66,18 +67,6 @@ async function checkAtEverySize(page: Page, where: string): Promise<void> {
   }
 }
 
-async function tickEveryLine(page: Page): Promise<void> {
-  for (const box of await page.getByRole('checkbox').all()) await box.check();
-}
-
-/** A new order opened by itself: accepts it with the preselected time and leaves the sheet. */
-async function acceptOnItsPage(page: Page, order: PlacedOrder): Promise<void> {
-  await expect(newOrderTitle(page, order)).toBeVisible();
-  await page.getByRole('button', { name: 'Valider · 15 min' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Quitter' }).click();
-  await expectRoute(page, '/');
-}
-
 /** Fills the board on a tablet: one order done, one ready, one in preparation, one new. */
 async function fillEveryColumn(page: Page, phoneOf: TestPhone): Promise<void> {
   await page.setViewportSize(tablet);
@@ -93,14 +82,14 @@ async function fillEveryColumn(page: Page, phoneOf: TestPhone): Promise<void> {
   await expectRoute(page, '/');
 
   const ready = await placeOrder(phoneOf);
-  await acceptOnItsPage(page, ready);
+  await acceptAndLeave(page, ready);
   await orderCard(boardColumn(page, 'En préparation'), ready)
     .getByRole('button', { name: 'Marquer prête' })
     .click();
   await expect(orderCard(boardColumn(page, 'Prêtes'), ready)).toBeVisible();
 
   const preparing = await placeOrder(phoneOf);
-  await acceptOnItsPage(page, preparing);
+  await acceptAndLeave(page, preparing);
 
   const fresh = await placeOrder(phoneOf);
   await expect(newOrderTitle(page, fresh)).toBeVisible();

@@ -8,6 +8,7 @@ import {
   openBoard,
   orderDevice,
   placeOrder,
+  tickEveryLine,
   type PlacedOrder,
 } from './ordersSupport';
 import { expectRoute, gate, newPhone } from './support';
@@ -47,10 +48,6 @@ async function rewriteBoard(
 
 const withoutOrder = (order: PlacedOrder) => (orders: BoardReply['orders']) =>
   orders.filter((copy) => copy.id !== order.id);
-
-async function tickEveryLine(page: Page): Promise<void> {
-  for (const box of await page.getByRole('checkbox').all()) await box.check();
-}
 
 test('a hand-over confirms and closes though the board drops the order before its reply', async ({
   page,

@@ -1,5 +1,6 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { expect, test, type Response } from '@playwright/test';
 import {
+  acceptAndLeave,
   boardColumn,
   expectDocumentKept,
   markDocument,
@@ -33,14 +34,6 @@ const clockTime = (instant: Date): string =>
     hourCycle: 'h23',
     timeZone: storeTimeZone,
   }).format(instant);
-
-/** On the open page of a new order: accepts it with the preselected time and leaves the sheet. */
-async function acceptAndLeave(page: Page, order: PlacedOrder): Promise<void> {
-  await expect(newOrderTitle(page, order)).toBeVisible();
-  await page.getByRole('button', { name: 'Valider · 15 min' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Quitter' }).click();
-  await expectRoute(page, '/');
-}
 
 test('new orders open by themselves one after another, without a reload', async ({ page }) => {
   const phone = newPhone();

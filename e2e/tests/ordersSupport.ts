@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, type PlaywrightTestOptions } from '@playwright/test';
 import { registerStore, storeDevice, validateStore } from './registrationSupport';
-import { control, type TestPhone } from './support';
+import { control, expectRoute, type TestPhone } from './support';
 
 /** The store's time zone, in which the app shows the orders' times. */
 export const storeTimeZone = 'Africa/Tunis';
@@ -82,6 +82,19 @@ export async function openAtHandover(
   await sendCourier(order, pickupCode);
   await orderCard(boardColumn(page, 'Prêtes'), order).click();
   await expect(page.getByRole('heading', { name: 'Remise au livreur' })).toBeVisible();
+}
+
+/** On the open page of a new order: accepts it with the preselected time and leaves the sheet. */
+export async function acceptAndLeave(page: Page, order: PlacedOrder): Promise<void> {
+  await expect(newOrderTitle(page, order)).toBeVisible();
+  await page.getByRole('button', { name: 'Valider · 15 min' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Quitter' }).click();
+  await expectRoute(page, '/');
+}
+
+/** Ticks every check the order page shows (the hand-over's allergy and bag checks). */
+export async function tickEveryLine(page: Page): Promise<void> {
+  for (const box of await page.getByRole('checkbox').all()) await box.check();
 }
 
 /** The hand-over code field of the order page. */
