@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Request } from '@playwright/test';
 import { installAndroidBridge, nativeCalls } from './androidBridge';
 import {
   courierArrives,
@@ -8,7 +8,9 @@ import {
   openBoard,
   orderDevice,
   placeOrder,
+  rewriteBoard,
   tickEveryLine,
+  type BoardOrders,
   type PlacedOrder,
 } from './ordersSupport';
 import { expectRoute, gate, newPhone } from './support';
@@ -17,36 +19,11 @@ test.use(orderDevice);
 
 const phoneSize = { width: 390, height: 844 };
 
-const isBoardLoad = (request: Request): boolean =>
-  request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/store/orders');
-
 const isHandover = (request: Request, order: PlacedOrder): boolean =>
   request.method() === 'POST' &&
   new URL(request.url()).pathname.endsWith(`/store/orders/${order.id}/handover`);
 
-interface BoardReply {
-  orders: Record<string, unknown>[];
-}
-
-/** From now on, every board the page loads has `change` applied to the order's copy. */
-async function rewriteBoard(
-  page: Page,
-  change: (orders: BoardReply['orders']) => BoardReply['orders'],
-  onServed: () => void = () => undefined,
-): Promise<void> {
-  await page.route(
-    (url) => url.pathname.endsWith('/store/orders'),
-    async (route) => {
-      if (!isBoardLoad(route.request())) return route.fallback();
-      const response = await route.fetch();
-      const json = (await response.json()) as BoardReply;
-      await route.fulfill({ response, json: { ...json, orders: change(json.orders) } });
-      onServed();
-    },
-  );
-}
-
-const withoutOrder = (order: PlacedOrder) => (orders: BoardReply['orders']) =>
+const withoutOrder = (order: PlacedOrder) => (orders: BoardOrders) =>
   orders.filter((copy) => copy.id !== order.id);
 
 test('a hand-over confirms and closes though the board drops the order before its reply', async ({

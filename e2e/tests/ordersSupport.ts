@@ -1,4 +1,10 @@
-import { expect, type Locator, type Page, type PlaywrightTestOptions } from '@playwright/test';
+import {
+  expect,
+  type Locator,
+  type Page,
+  type PlaywrightTestOptions,
+  type Request,
+} from '@playwright/test';
 import { registerStore, storeDevice, validateStore } from './registrationSupport';
 import { control, expectRoute, type TestPhone } from './support';
 
@@ -110,6 +116,30 @@ export async function openBoard(page: Page, phone: TestPhone): Promise<void> {
     'true',
   );
   await expect(page.getByText('Aucune commande pour le moment')).toBeVisible();
+}
+
+/** The orders of a board reply, as the service sends them. */
+export type BoardOrders = Record<string, unknown>[];
+
+const isBoardLoad = (request: Request): boolean =>
+  request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/store/orders');
+
+/** From now on, every board the page loads has its orders passed through `change`. */
+export async function rewriteBoard(
+  page: Page,
+  change: (orders: BoardOrders) => BoardOrders,
+  onServed: () => void = () => undefined,
+): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/store/orders'),
+    async (route) => {
+      if (!isBoardLoad(route.request())) return route.fallback();
+      const response = await route.fetch();
+      const json = (await response.json()) as { orders: BoardOrders };
+      await route.fulfill({ response, json: { ...json, orders: change(json.orders) } });
+      onServed();
+    },
+  );
 }
 
 /** One column of the board, by its name ("Nouvelles", "En préparation", "Prêtes"…). */
