@@ -4,14 +4,13 @@ import { openSeededCatalogue } from './catalogSupport';
 import {
   acceptAndLeave,
   boardColumn,
-  handoverCode,
+  fillHandover,
   newOrderTitle,
-  openAtHandover,
-  openBoard,
+  openNewOrder,
+  openOrderAtHandover,
   orderCard,
   orderDevice,
   placeOrder,
-  tickEveryLine,
 } from './ordersSupport';
 import { expectRoute, newPhone, type TestPhone } from './support';
 
@@ -70,14 +69,11 @@ async function checkAtEverySize(page: Page, where: string): Promise<void> {
 /** Fills the board on a tablet: one order done, one ready, one in preparation, one new. */
 async function fillEveryColumn(page: Page, phoneOf: TestPhone): Promise<void> {
   await page.setViewportSize(tablet);
-  await openBoard(page, phoneOf);
 
-  const done = await placeOrder(phoneOf, { allergy: null });
-  await openAtHandover(page, done, '42');
+  await openOrderAtHandover(page, phoneOf, '42');
   await checkAtEverySize(page, 'order page at the hand-over');
   await page.setViewportSize(tablet);
-  await handoverCode(page).fill('42');
-  await tickEveryLine(page);
+  await fillHandover(page, '42');
   await page.getByRole('button', { name: 'Remis au livreur' }).click();
   await expectRoute(page, '/');
 
@@ -114,10 +110,7 @@ test('the board with orders in every column', async ({ page }) => {
 });
 
 test('a new order page, with each of its sheets open', async ({ page }) => {
-  const phoneOf = newPhone();
-  await openBoard(page, phoneOf);
-  const order = await placeOrder(phoneOf);
-  await expect(newOrderTitle(page, order)).toBeVisible();
+  await openNewOrder(page, newPhone());
   await checkAtEverySize(page, 'new order page');
 
   for (const { button, sheet } of [

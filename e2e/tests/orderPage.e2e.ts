@@ -2,14 +2,12 @@ import { expect, test, type Request } from '@playwright/test';
 import { installAndroidBridge, nativeCalls } from './androidBridge';
 import {
   courierArrives,
+  fillHandover,
   handoverCode,
-  newOrderTitle,
-  openAtHandover,
-  openBoard,
+  openNewOrder,
+  openOrderAtHandover,
   orderDevice,
-  placeOrder,
   rewriteBoard,
-  tickEveryLine,
   type BoardOrders,
   type PlacedOrder,
 } from './ordersSupport';
@@ -29,12 +27,8 @@ const withoutOrder = (order: PlacedOrder) => (orders: BoardOrders) =>
 test('a hand-over confirms and closes though the board drops the order before its reply', async ({
   page,
 }) => {
-  const phone = newPhone();
-  await openBoard(page, phone);
-  const order = await placeOrder(phone, { allergy: null });
-  await openAtHandover(page, order, '42');
-  await handoverCode(page).fill('42');
-  await tickEveryLine(page);
+  const order = await openOrderAtHandover(page, newPhone(), '42');
+  await fillHandover(page, '42');
 
   // The reply waits until a board without the order has reached the page.
   const dropped = gate();
@@ -67,12 +61,8 @@ test('a hand-over confirms and closes though the board drops the order before it
 });
 
 test('an allergy line that appears after both ticks is not ticked', async ({ page }) => {
-  const phone = newPhone();
-  await openBoard(page, phone);
-  const order = await placeOrder(phone, { allergy: null });
-  await openAtHandover(page, order, '42');
-  await handoverCode(page).fill('42');
-  await tickEveryLine(page);
+  const order = await openOrderAtHandover(page, newPhone(), '42');
+  await fillHandover(page, '42');
   const handOver = page.getByRole('button', { name: 'Remis au livreur' });
   await expect(handOver).toBeEnabled();
 
@@ -90,10 +80,7 @@ test('an allergy line that appears after both ticks is not ticked', async ({ pag
 });
 
 test('a half-typed code and the ticks survive a resize across 840 px', async ({ page }) => {
-  const phone = newPhone();
-  await openBoard(page, phone);
-  const order = await placeOrder(phone, { allergy: null });
-  await openAtHandover(page, order, '42');
+  await openOrderAtHandover(page, newPhone(), '42');
   await page.setViewportSize({ width: 1000, height: 800 });
   await expect(page.getByRole('complementary')).toBeVisible();
   await handoverCode(page).fill('4');
@@ -104,8 +91,7 @@ test('a half-typed code and the ticks survive a resize across 840 px', async ({ 
   await expect(handoverCode(page)).toHaveValue('4');
   await expect(page.getByRole('checkbox', { name: 'Ticket agrafé sur le sac' })).toBeChecked();
 
-  await handoverCode(page).fill('42');
-  await tickEveryLine(page);
+  await fillHandover(page, '42');
   await page.setViewportSize({ width: 1000, height: 800 });
   await expect(page.getByRole('complementary')).toBeVisible();
   await expect(handoverCode(page)).toHaveValue('42');
@@ -116,10 +102,7 @@ test('on a phone, a notice never stands in the way of "Valider"', async ({ page 
   // No printing channel: printing tells the staff that the device cannot print.
   await installAndroidBridge(page, { channels: false });
   await page.setViewportSize(phoneSize);
-  const phone = newPhone();
-  await openBoard(page, phone);
-  const order = await placeOrder(phone);
-  await expect(newOrderTitle(page, order)).toBeVisible();
+  await openNewOrder(page, newPhone());
 
   await page.getByRole('button', { name: 'Imprimer le ticket' }).click();
   const notice = page
@@ -133,11 +116,8 @@ test('on a phone, a notice never stands in the way of "Valider"', async ({ page 
 
 test('one press prints one ticket, which stays inside its 72 mm', async ({ page, context }) => {
   await installAndroidBridge(page, { printAnswer: true });
-  const phone = newPhone();
-  await openBoard(page, phone);
   const longWord = 'Sanspoivronsniolivesnioignonsmerci'.repeat(6);
-  const order = await placeOrder(phone, { allergy: longWord });
-  await expect(newOrderTitle(page, order)).toBeVisible();
+  const order = await openNewOrder(page, newPhone(), { allergy: longWord });
 
   await page.getByRole('button', { name: 'Imprimer le ticket' }).click();
   await expect.poll(async () => (await nativeCalls(page, 'tn.kuvra/printing')).length).toBe(1);

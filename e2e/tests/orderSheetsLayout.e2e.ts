@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { textFit } from './layoutFit';
-import { newOrderTitle, openBoard, orderDevice, placeOrder } from './ordersSupport';
+import { openNewOrder, orderDevice } from './ordersSupport';
 import { newPhone } from './support';
 
 test.use({ ...orderDevice, viewport: { width: 412, height: 915 } });
@@ -10,10 +10,7 @@ const oneLineInside = { lines: 1, inside: true };
 test('the buttons of the refusal and accepted sheets keep their labels on one line at 412 px', async ({
   page,
 }) => {
-  const phone = newPhone();
-  await openBoard(page, phone);
-  const order = await placeOrder(phone);
-  await expect(newOrderTitle(page, order)).toBeVisible();
+  const order = await openNewOrder(page, newPhone());
 
   await page.getByRole('button', { name: 'Refuser', exact: true }).click();
   const refusal = page.getByRole('dialog', { name: `Refuser la commande #${order.number}` });

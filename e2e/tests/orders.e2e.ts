@@ -6,6 +6,7 @@ import {
   markDocument,
   newOrderTitle,
   openBoard,
+  openNewOrder,
   orderCard,
   orderDevice,
   placeOrder,
@@ -67,10 +68,7 @@ test('new orders open by themselves one after another, without a reload', async 
 test('accepting with the preselected time confirms it and moves it to preparation', async ({
   page,
 }) => {
-  const phone = newPhone();
-  await openBoard(page, phone);
-  const order = await placeOrder(phone);
-  await expect(newOrderTitle(page, order)).toBeVisible();
+  const order = await openNewOrder(page, newPhone());
 
   const prepTime = page.getByRole('region', { name: 'Temps de préparation' });
   await expect(prepTime.getByRole('button', { name: '15 min' })).toHaveAttribute(
@@ -102,10 +100,7 @@ test('accepting with the preselected time confirms it and moves it to preparatio
 });
 
 test('a refusal with a reason takes the order off the board', async ({ page }) => {
-  const phone = newPhone();
-  await openBoard(page, phone);
-  const order = await placeOrder(phone);
-  await expect(newOrderTitle(page, order)).toBeVisible();
+  const order = await openNewOrder(page, newPhone());
 
   await page.getByRole('button', { name: 'Refuser', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: `Refuser la commande #${order.number}` });

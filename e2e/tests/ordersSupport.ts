@@ -99,13 +99,43 @@ export async function acceptAndLeave(page: Page, order: PlacedOrder): Promise<vo
 }
 
 /** Ticks every check the order page shows (the hand-over's allergy and bag checks). */
-export async function tickEveryLine(page: Page): Promise<void> {
+async function tickEveryLine(page: Page): Promise<void> {
   for (const box of await page.getByRole('checkbox').all()) await box.check();
 }
 
 /** The hand-over code field of the order page. */
 export const handoverCode = (page: Page): Locator =>
   page.getByRole('textbox', { name: 'Code donné par le livreur' });
+
+/** On the hand-over page: types the courier's code and ticks every check. */
+export async function fillHandover(page: Page, pickupCode: string): Promise<void> {
+  await handoverCode(page).fill(pickupCode);
+  await tickEveryLine(page);
+}
+
+/** Opens the phone's new board, places an order there and waits for its page to open. */
+export async function openNewOrder(
+  page: Page,
+  phone: TestPhone,
+  fields: Readonly<Record<string, unknown>> = {},
+): Promise<PlacedOrder> {
+  await openBoard(page, phone);
+  const order = await placeOrder(phone, fields);
+  await expect(newOrderTitle(page, order)).toBeVisible();
+  return order;
+}
+
+/** Opens the phone's new board and brings an order without allergy to its hand-over. */
+export async function openOrderAtHandover(
+  page: Page,
+  phone: TestPhone,
+  pickupCode: string,
+): Promise<PlacedOrder> {
+  await openBoard(page, phone);
+  const order = await placeOrder(phone, { allergy: null });
+  await openAtHandover(page, order, pickupCode);
+  return order;
+}
 
 /** Signs a new account in, registers its store and has it validated; ends on the board. */
 export async function openBoard(page: Page, phone: TestPhone): Promise<void> {
