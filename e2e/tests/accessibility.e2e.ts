@@ -2,24 +2,19 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openSeededCatalogue } from './catalogSupport';
 import {
+  acceptAndLeave,
   boardColumn,
-  handoverCode,
+  fillHandover,
   newOrderTitle,
-  openAtHandover,
-  openBoard,
+  openNewOrder,
+  openOrderAtHandover,
   orderCard,
+  orderDevice,
   placeOrder,
-  type PlacedOrder,
 } from './ordersSupport';
-import { tunisianPosition } from './registrationSupport';
 import { expectRoute, newPhone, type TestPhone } from './support';
 
-test.use({
-  reducedMotion: 'reduce',
-  permissions: ['geolocation'],
-  geolocation: tunisianPosition,
-  timezoneId: 'Africa/Tunis',
-});
+test.use(orderDevice);
 
 const phone = { width: 412, height: 915 };
 const tablet = { width: 1280, height: 800 };
@@ -71,41 +66,26 @@ async function checkAtEverySize(page: Page, where: string): Promise<void> {
   }
 }
 
-async function tickEveryLine(page: Page): Promise<void> {
-  for (const box of await page.getByRole('checkbox').all()) await box.check();
-}
-
-/** A new order opened by itself: accepts it with the preselected time and leaves the sheet. */
-async function acceptOnItsPage(page: Page, order: PlacedOrder): Promise<void> {
-  await expect(newOrderTitle(page, order)).toBeVisible();
-  await page.getByRole('button', { name: 'Valider · 15 min' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Quitter' }).click();
-  await expectRoute(page, '/');
-}
-
 /** Fills the board on a tablet: one order done, one ready, one in preparation, one new. */
 async function fillEveryColumn(page: Page, phoneOf: TestPhone): Promise<void> {
   await page.setViewportSize(tablet);
-  await openBoard(page, phoneOf);
 
-  const done = await placeOrder(phoneOf, { allergy: null });
-  await openAtHandover(page, done, '42');
+  await openOrderAtHandover(page, phoneOf, '42');
   await checkAtEverySize(page, 'order page at the hand-over');
   await page.setViewportSize(tablet);
-  await handoverCode(page).fill('42');
-  await tickEveryLine(page);
+  await fillHandover(page, '42');
   await page.getByRole('button', { name: 'Remis au livreur' }).click();
   await expectRoute(page, '/');
 
   const ready = await placeOrder(phoneOf);
-  await acceptOnItsPage(page, ready);
+  await acceptAndLeave(page, ready);
   await orderCard(boardColumn(page, 'En préparation'), ready)
     .getByRole('button', { name: 'Marquer prête' })
     .click();
   await expect(orderCard(boardColumn(page, 'Prêtes'), ready)).toBeVisible();
 
   const preparing = await placeOrder(phoneOf);
-  await acceptOnItsPage(page, preparing);
+  await acceptAndLeave(page, preparing);
 
   const fresh = await placeOrder(phoneOf);
   await expect(newOrderTitle(page, fresh)).toBeVisible();
@@ -130,10 +110,7 @@ test('the board with orders in every column', async ({ page }) => {
 });
 
 test('a new order page, with each of its sheets open', async ({ page }) => {
-  const phoneOf = newPhone();
-  await openBoard(page, phoneOf);
-  const order = await placeOrder(phoneOf);
-  await expect(newOrderTitle(page, order)).toBeVisible();
+  await openNewOrder(page, newPhone());
   await checkAtEverySize(page, 'new order page');
 
   for (const { button, sheet } of [

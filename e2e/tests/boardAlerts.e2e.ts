@@ -9,11 +9,15 @@ import {
   openBoard,
   orderCard,
   placeOrder,
+  storeTimeZone,
   type PlacedOrder,
 } from './ordersSupport';
 import { dropSockets, expectRoute, newPhone } from './support';
 
-test.use({ reducedMotion: 'reduce', timezoneId: 'Africa/Tunis' });
+test.use({ reducedMotion: 'reduce', timezoneId: storeTimeZone });
+
+// Every test here runs on the device, whose alert channel records the rings.
+test.beforeEach(({ page }) => installAndroidBridge(page));
 
 const ringFor = (order: PlacedOrder) => `ring: Nouvelle commande #${order.number}`;
 
@@ -28,7 +32,6 @@ async function expectOpened(page: Page, order: PlacedOrder): Promise<void> {
 }
 
 test('a new order rings and opens', async ({ page }) => {
-  await installAndroidBridge(page);
   const phone = newPhone();
   await openBoard(page, phone);
   await expect.poll(() => alertCalls(page)).toEqual(['watch']);
@@ -50,7 +53,6 @@ test('a new order rings and opens', async ({ page }) => {
 test('an unreadable order beside a readable new one: the readable one rings and opens', async ({
   page,
 }) => {
-  await installAndroidBridge(page);
   const phone = newPhone();
   await openBoard(page, phone);
   await addUnreadableOrder(phone);
@@ -62,7 +64,6 @@ test('an unreadable order beside a readable new one: the readable one rings and 
 test('a slow load racing an accept rings no more and keeps the order accepted', async ({
   page,
 }) => {
-  await installAndroidBridge(page);
   const phone = newPhone();
   await openBoard(page, phone);
   const order = await placeOrder(phone);
@@ -93,7 +94,6 @@ test('cut off, the board says so, then shows and rings the order placed meanwhil
   context,
 }) => {
   test.setTimeout(60_000);
-  await installAndroidBridge(page);
   const phone = newPhone();
   await openBoard(page, phone);
   const promise = page.getByText("Une nouvelle commande s'ouvre ici toute seule", { exact: false });
@@ -114,7 +114,6 @@ test('cut off, the board says so, then shows and rings the order placed meanwhil
 });
 
 test('a page whose frames never fire still rings and opens', async ({ page }) => {
-  await installAndroidBridge(page);
   const phone = newPhone();
   await openBoard(page, phone);
   // From here on, the web view draws no frame, as behind the lock screen.

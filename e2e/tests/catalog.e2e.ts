@@ -1,5 +1,8 @@
-import { expect, test, type Page, type Request, type Response } from '@playwright/test';
+import { expect, test, type Request, type Response } from '@playwright/test';
 import {
+  editorNameField,
+  editorPriceField,
+  editorSaveButton,
   isProductWrite,
   openSeededCatalogue,
   productRow,
@@ -7,22 +10,14 @@ import {
   sectionEntry,
   stockSwitch,
 } from './catalogSupport';
-import { tunisianPosition } from './registrationSupport';
+import { storeDevice } from './registrationSupport';
 import { expectRoute } from './support';
 
-test.use({
-  reducedMotion: 'reduce',
-  permissions: ['geolocation'],
-  geolocation: tunisianPosition,
-});
+test.use(storeDevice);
 
 const isStockChange = (response: Response): boolean =>
   response.request().method() === 'PATCH' &&
   new URL(response.url()).pathname.includes('/store/products/');
-
-const nameField = (page: Page) => page.getByRole('textbox', { name: 'Nom du produit' });
-const priceField = (page: Page) => page.getByRole('textbox', { name: 'Prix', exact: true });
-const saveButton = (page: Page) => page.getByRole('button', { name: 'Enregistrer', exact: true });
 
 test('a validated store sees its seeded sections and products priced in dinars', async ({
   page,
@@ -83,9 +78,9 @@ test('a new product saved in a section shows in the list with its price', async 
     'aria-selected',
     'true',
   );
-  await nameField(page).fill('Jus de fraise');
-  await priceField(page).fill('7,5');
-  await saveButton(page).click();
+  await editorNameField(page).fill('Jus de fraise');
+  await editorPriceField(page).fill('7,5');
+  await editorSaveButton(page).click();
 
   await expectRoute(page, '/');
   await expect(sectionEntry(page, 'Boissons', 3)).toBeVisible();
@@ -102,11 +97,11 @@ test("editing a product's price shows the new price", async ({ page }) => {
   await openSeededCatalogue(page);
   await page.getByRole('button', { name: 'Modifier : Citronnade', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Modifier le produit' })).toBeVisible();
-  await expect(nameField(page)).toHaveValue('Citronnade');
-  await expect(priceField(page)).toHaveValue('3,500');
+  await expect(editorNameField(page)).toHaveValue('Citronnade');
+  await expect(editorPriceField(page)).toHaveValue('3,500');
 
-  await priceField(page).fill('4,25');
-  await saveButton(page).click();
+  await editorPriceField(page).fill('4,25');
+  await editorSaveButton(page).click();
 
   await expectRoute(page, '/');
   await expect(productRow(page, 'Citronnade')).toContainText('4,250 DT');
@@ -156,18 +151,18 @@ test('an empty save in the product editor shows its messages and sends nothing',
   await page.getByRole('button', { name: 'Ajouter un produit' }).click();
   await expectRoute(page, '/catalog/new');
 
-  await saveButton(page).click();
-  await expect(nameField(page)).toHaveAccessibleDescription('À remplir');
-  await expect(priceField(page)).toHaveAccessibleDescription(
+  await editorSaveButton(page).click();
+  await expect(editorNameField(page)).toHaveAccessibleDescription('À remplir');
+  await expect(editorPriceField(page)).toHaveAccessibleDescription(
     'Un prix en DT, avec 3 décimales au plus (ex. 9,500).',
   );
   await expect(page.getByRole('heading', { name: 'Nouveau produit' })).toBeVisible();
 
   // A complete save afterwards must be the first write the service sees.
-  await nameField(page).fill('Zrir');
-  await priceField(page).fill('9');
+  await editorNameField(page).fill('Zrir');
+  await editorPriceField(page).fill('9');
   const created = page.waitForResponse((response) => isProductWrite(response.request()));
-  await saveButton(page).click();
+  await editorSaveButton(page).click();
   expect((await created).status()).toBe(201);
   expect(writes).toHaveLength(1);
   await expect(productRow(page, 'Zrir')).toContainText('9,000 DT');

@@ -1,24 +1,20 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import {
+  editorNameField,
+  editorPriceField,
+  editorSaveButton,
   openSeededCatalogue,
   productRow,
   reloadCatalogue,
   sectionEntry,
   stockSwitch,
 } from './catalogSupport';
-import { tunisianPosition } from './registrationSupport';
-import { expectRoute } from './support';
+import { storeDevice } from './registrationSupport';
+import { expectRoute, gate } from './support';
 
-test.use({
-  reducedMotion: 'reduce',
-  permissions: ['geolocation'],
-  geolocation: tunisianPosition,
-});
+test.use(storeDevice);
 
 const productCalls = '**/api/v1/store/products**';
-const nameField = (page: Page) => page.getByRole('textbox', { name: 'Nom du produit' });
-const priceField = (page: Page) => page.getByRole('textbox', { name: 'Prix', exact: true });
-const saveButton = (page: Page) => page.getByRole('button', { name: 'Enregistrer', exact: true });
 const deleteButton = (page: Page) =>
   page.getByRole('button', { name: 'Supprimer le produit', exact: true });
 
@@ -45,20 +41,20 @@ test('an out-of-stock product whose stock step fails is updated, not created twi
   const calls = recordProductCalls(page);
   await page.getByRole('button', { name: 'Ajouter un produit' }).click();
   await expectRoute(page, '/catalog/new');
-  await nameField(page).fill('Jus de grenade');
-  await priceField(page).fill('6');
+  await editorNameField(page).fill('Jus de grenade');
+  await editorPriceField(page).fill('6');
   await page.getByRole('switch', { name: 'En stock' }).click();
 
   await page.route(productCalls, (route) =>
     route.request().method() === 'PATCH' ? serverError(route) : route.fallback(),
   );
-  await saveButton(page).click();
+  await editorSaveButton(page).click();
   await expect(deleteButton(page)).toBeVisible();
-  await expect(saveButton(page)).toBeEnabled();
+  await expect(editorSaveButton(page)).toBeEnabled();
   await expectRoute(page, '/catalog/new');
 
   await page.unroute(productCalls);
-  await saveButton(page).click();
+  await editorSaveButton(page).click();
   await expectRoute(page, '/');
   expect(calls.filter((call) => call.startsWith('POST '))).toHaveLength(1);
   await expect(productRow(page, 'Jus de grenade')).toHaveCount(1);
@@ -73,23 +69,22 @@ test('an out-of-stock product whose stock step fails is updated, not created twi
 test('"Enregistrer" pressed while the product is being deleted sends nothing', async ({ page }) => {
   await openSeededCatalogue(page);
   await page.getByRole('button', { name: 'Modifier : Citronnade', exact: true }).click();
-  await expect(nameField(page)).toHaveValue('Citronnade');
+  await expect(editorNameField(page)).toHaveValue('Citronnade');
   const calls = recordProductCalls(page);
-  let releaseDelete = () => {};
-  const deleteHeld = new Promise<void>((resolve) => (releaseDelete = resolve));
+  const deleteHeld = gate();
   await page.route(productCalls, async (route) => {
     if (route.request().method() !== 'DELETE') return route.fallback();
-    await deleteHeld;
+    await deleteHeld.opened;
     return route.fallback();
   });
 
   await deleteButton(page).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Supprimer', exact: true }).click();
-  await expect(saveButton(page)).toBeDisabled();
+  await expect(editorSaveButton(page)).toBeDisabled();
   await expect(deleteButton(page)).toBeDisabled();
-  await saveButton(page).click({ force: true });
-  await nameField(page).press('Enter');
-  releaseDelete();
+  await editorSaveButton(page).click({ force: true });
+  await editorNameField(page).press('Enter');
+  deleteHeld.open();
 
   await expectRoute(page, '/');
   await expect(productRow(page, 'Citronnade')).toHaveCount(0);

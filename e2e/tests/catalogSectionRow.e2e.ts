@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { openSeededCatalogue, sectionEntry } from './catalogSupport';
-import { tunisianPosition } from './registrationSupport';
+import { storeDevice } from './registrationSupport';
 
 test.use({
-  reducedMotion: 'reduce',
-  permissions: ['geolocation'],
-  geolocation: tunisianPosition,
+  ...storeDevice,
   viewport: { width: 412, height: 915 },
 });
 

@@ -36,6 +36,16 @@ export const productRow = (page: Page, name: string): Locator =>
     .getByRole('row')
     .filter({ has: page.getByRole('button', { name: `Modifier : ${name}`, exact: true }) });
 
+/** The product editor's name field. */
+export const editorNameField = (page: Page): Locator =>
+  page.getByRole('textbox', { name: 'Nom du produit' });
+
+export const editorPriceField = (page: Page): Locator =>
+  page.getByRole('textbox', { name: 'Prix', exact: true });
+
+export const editorSaveButton = (page: Page): Locator =>
+  page.getByRole('button', { name: 'Enregistrer', exact: true });
+
 export const stockSwitch = (page: Page, name: string): Locator =>
   page.getByRole('switch', { name: `${name} en stock`, exact: true });
 

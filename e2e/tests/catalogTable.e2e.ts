@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openSeededCatalogue, productRow } from './catalogSupport';
-import { tunisianPosition } from './registrationSupport';
+import { storeDevice } from './registrationSupport';
 
-test.use({
-  reducedMotion: 'reduce',
-  permissions: ['geolocation'],
-  geolocation: tunisianPosition,
-});
+test.use(storeDevice);
 
 const seededNames = ['Baklawa aux pistaches', 'Makroudh', 'Citronnade', 'Thé aux pignons'];
 

@@ -1,15 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { tunisianPosition } from './registrationSupport';
-import { boardColumn, newOrderTitle, openBoard, orderCard, placeOrder } from './ordersSupport';
+import {
+  boardColumn,
+  newOrderTitle,
+  openBoard,
+  orderCard,
+  orderDevice,
+  placeOrder,
+} from './ordersSupport';
 import { expectRoute, newPhone } from './support';
 
-test.use({
-  reducedMotion: 'reduce',
-  permissions: ['geolocation'],
-  geolocation: tunisianPosition,
-  timezoneId: 'Africa/Tunis',
-  viewport: { width: 412, height: 915 },
-});
+test.use({ ...orderDevice, viewport: { width: 412, height: 915 } });
 
 /**
  * Staff who set their phone's text twice as large. An Android web view then draws every text

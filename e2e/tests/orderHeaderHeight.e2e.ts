@@ -1,15 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { newOrderTitle, openBoard, placeOrder } from './ordersSupport';
-import { tunisianPosition } from './registrationSupport';
+import { newOrderTitle, openBoard, orderDevice, placeOrder, rewriteBoard } from './ordersSupport';
 import { newPhone } from './support';
 
-test.use({
-  reducedMotion: 'reduce',
-  permissions: ['geolocation'],
-  geolocation: tunisianPosition,
-  timezoneId: 'Africa/Tunis',
-  viewport: { width: 412, height: 915 },
-});
+test.use({ ...orderDevice, viewport: { width: 412, height: 915 } });
 
 test('the order header keeps its height when the countdown turns late', async ({ page }) => {
   const phone = newPhone();
@@ -17,18 +10,11 @@ test('the order header keeps its height when the countdown turns late', async ({
   // The answer deadline is brought close, the same one for every board load, so the page turns
   // late in a few seconds of the test.
   let deadline: string | undefined;
-  await page.route(
-    (url) => url.pathname.endsWith('/store/orders'),
-    async (route) => {
-      if (route.request().method() !== 'GET') return route.fallback();
-      const response = await route.fetch();
-      const json = (await response.json()) as { orders: Record<string, unknown>[] };
-      deadline ??= new Date(Date.now() + 4_000).toISOString();
-      const late = deadline;
-      const orders = json.orders.map((copy) => ({ ...copy, store_deadline_at: late }));
-      await route.fulfill({ response, json: { ...json, orders } });
-    },
-  );
+  await rewriteBoard(page, (orders) => {
+    deadline ??= new Date(Date.now() + 4_000).toISOString();
+    const late = deadline;
+    return orders.map((copy) => ({ ...copy, store_deadline_at: late }));
+  });
   const order = await placeOrder(phone);
   await expect(newOrderTitle(page, order)).toBeVisible();
   const header = page.locator('header').filter({ has: newOrderTitle(page, order) });

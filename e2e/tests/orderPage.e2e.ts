@@ -1,89 +1,50 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Request } from '@playwright/test';
 import { installAndroidBridge, nativeCalls } from './androidBridge';
 import {
   courierArrives,
+  fillHandover,
   handoverCode,
-  newOrderTitle,
-  openAtHandover,
-  openBoard,
-  placeOrder,
+  openNewOrder,
+  openOrderAtHandover,
+  orderDevice,
+  rewriteBoard,
+  type BoardOrders,
   type PlacedOrder,
 } from './ordersSupport';
-import { tunisianPosition } from './registrationSupport';
-import { expectRoute, newPhone } from './support';
+import { expectRoute, gate, newPhone } from './support';
 
-test.use({
-  reducedMotion: 'reduce',
-  permissions: ['geolocation'],
-  geolocation: tunisianPosition,
-  timezoneId: 'Africa/Tunis',
-});
+test.use(orderDevice);
 
 const phoneSize = { width: 390, height: 844 };
-
-const isBoardLoad = (request: Request): boolean =>
-  request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/store/orders');
 
 const isHandover = (request: Request, order: PlacedOrder): boolean =>
   request.method() === 'POST' &&
   new URL(request.url()).pathname.endsWith(`/store/orders/${order.id}/handover`);
 
-interface BoardReply {
-  orders: Record<string, unknown>[];
-}
-
-/** From now on, every board the page loads has `change` applied to the order's copy. */
-async function rewriteBoard(
-  page: Page,
-  change: (orders: BoardReply['orders']) => BoardReply['orders'],
-  onServed: () => void = () => undefined,
-): Promise<void> {
-  await page.route(
-    (url) => url.pathname.endsWith('/store/orders'),
-    async (route) => {
-      if (!isBoardLoad(route.request())) return route.fallback();
-      const response = await route.fetch();
-      const json = (await response.json()) as BoardReply;
-      await route.fulfill({ response, json: { ...json, orders: change(json.orders) } });
-      onServed();
-    },
-  );
-}
-
-const withoutOrder = (order: PlacedOrder) => (orders: BoardReply['orders']) =>
+const withoutOrder = (order: PlacedOrder) => (orders: BoardOrders) =>
   orders.filter((copy) => copy.id !== order.id);
-
-async function tickEveryLine(page: Page): Promise<void> {
-  for (const box of await page.getByRole('checkbox').all()) await box.check();
-}
 
 test('a hand-over confirms and closes though the board drops the order before its reply', async ({
   page,
 }) => {
-  const phone = newPhone();
-  await openBoard(page, phone);
-  const order = await placeOrder(phone, { allergy: null });
-  await openAtHandover(page, order, '42');
-  await handoverCode(page).fill('42');
-  await tickEveryLine(page);
+  const order = await openOrderAtHandover(page, newPhone(), '42');
+  await fillHandover(page, '42');
 
   // The reply waits until a board without the order has reached the page.
-  let boardDropped: () => void = () => undefined;
-  const dropped = new Promise<void>((resolve) => (boardDropped = resolve));
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
+  const dropped = gate();
+  const reply = gate();
   await page.route(
     (url) => url.pathname.endsWith(`/store/orders/${order.id}/handover`),
     async (route) => {
       if (!isHandover(route.request(), order)) return route.fallback();
-      await rewriteBoard(page, withoutOrder(order), boardDropped);
+      await rewriteBoard(page, withoutOrder(order), dropped.open);
       const response = await route.fetch();
-      await released;
+      await reply.opened;
       await route.fulfill({ response });
     },
   );
   await page.getByRole('button', { name: 'Remis au livreur' }).click();
-  await dropped;
+  await dropped.opened;
   await expect(page.getByRole('heading', { name: `Commande #${order.number}` })).toBeVisible();
   await expect(page.getByText("Cette commande n'attend plus de réponse.")).toHaveCount(0);
 
@@ -93,19 +54,15 @@ test('a hand-over confirms and closes though the board drops the order before it
       detailLoads.push(request.url());
     }
   });
-  release();
+  reply.open();
   await expect(page.getByText(`Commande n° ${order.number} remise au livreur.`)).toBeVisible();
   await expectRoute(page, '/');
   expect(detailLoads).toEqual([]);
 });
 
 test('an allergy line that appears after both ticks is not ticked', async ({ page }) => {
-  const phone = newPhone();
-  await openBoard(page, phone);
-  const order = await placeOrder(phone, { allergy: null });
-  await openAtHandover(page, order, '42');
-  await handoverCode(page).fill('42');
-  await tickEveryLine(page);
+  const order = await openOrderAtHandover(page, newPhone(), '42');
+  await fillHandover(page, '42');
   const handOver = page.getByRole('button', { name: 'Remis au livreur' });
   await expect(handOver).toBeEnabled();
 
@@ -123,10 +80,7 @@ test('an allergy line that appears after both ticks is not ticked', async ({ pag
 });
 
 test('a half-typed code and the ticks survive a resize across 840 px', async ({ page }) => {
-  const phone = newPhone();
-  await openBoard(page, phone);
-  const order = await placeOrder(phone, { allergy: null });
-  await openAtHandover(page, order, '42');
+  await openOrderAtHandover(page, newPhone(), '42');
   await page.setViewportSize({ width: 1000, height: 800 });
   await expect(page.getByRole('complementary')).toBeVisible();
   await handoverCode(page).fill('4');
@@ -137,8 +91,7 @@ test('a half-typed code and the ticks survive a resize across 840 px', async ({ 
   await expect(handoverCode(page)).toHaveValue('4');
   await expect(page.getByRole('checkbox', { name: 'Ticket agrafé sur le sac' })).toBeChecked();
 
-  await handoverCode(page).fill('42');
-  await tickEveryLine(page);
+  await fillHandover(page, '42');
   await page.setViewportSize({ width: 1000, height: 800 });
   await expect(page.getByRole('complementary')).toBeVisible();
   await expect(handoverCode(page)).toHaveValue('42');
@@ -149,10 +102,7 @@ test('on a phone, a notice never stands in the way of "Valider"', async ({ page 
   // No printing channel: printing tells the staff that the device cannot print.
   await installAndroidBridge(page, { channels: false });
   await page.setViewportSize(phoneSize);
-  const phone = newPhone();
-  await openBoard(page, phone);
-  const order = await placeOrder(phone);
-  await expect(newOrderTitle(page, order)).toBeVisible();
+  await openNewOrder(page, newPhone());
 
   await page.getByRole('button', { name: 'Imprimer le ticket' }).click();
   const notice = page
@@ -166,11 +116,8 @@ test('on a phone, a notice never stands in the way of "Valider"', async ({ page 
 
 test('one press prints one ticket, which stays inside its 72 mm', async ({ page, context }) => {
   await installAndroidBridge(page, { printAnswer: true });
-  const phone = newPhone();
-  await openBoard(page, phone);
   const longWord = 'Sanspoivronsniolivesnioignonsmerci'.repeat(6);
-  const order = await placeOrder(phone, { allergy: longWord });
-  await expect(newOrderTitle(page, order)).toBeVisible();
+  const order = await openNewOrder(page, newPhone(), { allergy: longWord });
 
   await page.getByRole('button', { name: 'Imprimer le ticket' }).click();
   await expect.poll(async () => (await nativeCalls(page, 'tn.kuvra/printing')).length).toBe(1);

@@ -1,26 +1,16 @@
 import { expect, test } from '@playwright/test';
 import { textFit } from './layoutFit';
-import { newOrderTitle, openBoard, placeOrder } from './ordersSupport';
-import { tunisianPosition } from './registrationSupport';
+import { openNewOrder, orderDevice } from './ordersSupport';
 import { newPhone } from './support';
 
-test.use({
-  reducedMotion: 'reduce',
-  permissions: ['geolocation'],
-  geolocation: tunisianPosition,
-  timezoneId: 'Africa/Tunis',
-  viewport: { width: 412, height: 915 },
-});
+test.use({ ...orderDevice, viewport: { width: 412, height: 915 } });
 
 const oneLineInside = { lines: 1, inside: true };
 
 test('the buttons of the refusal and accepted sheets keep their labels on one line at 412 px', async ({
   page,
 }) => {
-  const phone = newPhone();
-  await openBoard(page, phone);
-  const order = await placeOrder(phone);
-  await expect(newOrderTitle(page, order)).toBeVisible();
+  const order = await openNewOrder(page, newPhone());
 
   await page.getByRole('button', { name: 'Refuser', exact: true }).click();
   const refusal = page.getByRole('dialog', { name: `Refuser la commande #${order.number}` });

@@ -1,25 +1,21 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
-import { tunisianPosition } from './registrationSupport';
+import { expect, test, type Response } from '@playwright/test';
 import {
+  acceptAndLeave,
   boardColumn,
   expectDocumentKept,
   markDocument,
   newOrderTitle,
   openBoard,
+  openNewOrder,
   orderCard,
+  orderDevice,
   placeOrder,
+  storeTimeZone,
   type PlacedOrder,
 } from './ordersSupport';
 import { expectRoute, newPhone } from './support';
 
-const timeZone = 'Africa/Tunis';
-
-test.use({
-  reducedMotion: 'reduce',
-  permissions: ['geolocation'],
-  geolocation: tunisianPosition,
-  timezoneId: timeZone,
-});
+test.use(orderDevice);
 
 const isOrderAction = (response: Response, order: PlacedOrder, action: string): boolean =>
   response.request().method() === 'POST' &&
@@ -37,16 +33,8 @@ const clockTime = (instant: Date): string =>
     hour: '2-digit',
     minute: '2-digit',
     hourCycle: 'h23',
-    timeZone,
+    timeZone: storeTimeZone,
   }).format(instant);
-
-/** On the open page of a new order: accepts it with the preselected time and leaves the sheet. */
-async function acceptAndLeave(page: Page, order: PlacedOrder): Promise<void> {
-  await expect(newOrderTitle(page, order)).toBeVisible();
-  await page.getByRole('button', { name: 'Valider · 15 min' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Quitter' }).click();
-  await expectRoute(page, '/');
-}
 
 test('new orders open by themselves one after another, without a reload', async ({ page }) => {
   const phone = newPhone();
@@ -80,10 +68,7 @@ test('new orders open by themselves one after another, without a reload', async 
 test('accepting with the preselected time confirms it and moves it to preparation', async ({
   page,
 }) => {
-  const phone = newPhone();
-  await openBoard(page, phone);
-  const order = await placeOrder(phone);
-  await expect(newOrderTitle(page, order)).toBeVisible();
+  const order = await openNewOrder(page, newPhone());
 
   const prepTime = page.getByRole('region', { name: 'Temps de préparation' });
   await expect(prepTime.getByRole('button', { name: '15 min' })).toHaveAttribute(
@@ -115,10 +100,7 @@ test('accepting with the preselected time confirms it and moves it to preparatio
 });
 
 test('a refusal with a reason takes the order off the board', async ({ page }) => {
-  const phone = newPhone();
-  await openBoard(page, phone);
-  const order = await placeOrder(phone);
-  await expect(newOrderTitle(page, order)).toBeVisible();
+  const order = await openNewOrder(page, newPhone());
 
   await page.getByRole('button', { name: 'Refuser', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: `Refuser la commande #${order.number}` });

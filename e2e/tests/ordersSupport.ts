@@ -1,6 +1,21 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-import { registerStore, validateStore } from './registrationSupport';
-import { control, type TestPhone } from './support';
+import {
+  expect,
+  type Locator,
+  type Page,
+  type PlaywrightTestOptions,
+  type Request,
+} from '@playwright/test';
+import { registerStore, storeDevice, validateStore } from './registrationSupport';
+import { control, expectRoute, type TestPhone } from './support';
+
+/** The store's time zone, in which the app shows the orders' times. */
+export const storeTimeZone = 'Africa/Tunis';
+
+/** A store's device (see `storeDevice`) whose clock is on the store's time zone. */
+export const orderDevice: Partial<PlaywrightTestOptions> = {
+  ...storeDevice,
+  timezoneId: storeTimeZone,
+};
 
 /** What a test needs to know of an order the service placed. */
 export interface PlacedOrder {
@@ -75,9 +90,52 @@ export async function openAtHandover(
   await expect(page.getByRole('heading', { name: 'Remise au livreur' })).toBeVisible();
 }
 
+/** On the open page of a new order: accepts it with the preselected time and leaves the sheet. */
+export async function acceptAndLeave(page: Page, order: PlacedOrder): Promise<void> {
+  await expect(newOrderTitle(page, order)).toBeVisible();
+  await page.getByRole('button', { name: 'Valider · 15 min' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Quitter' }).click();
+  await expectRoute(page, '/');
+}
+
+/** Ticks every check the order page shows (the hand-over's allergy and bag checks). */
+async function tickEveryLine(page: Page): Promise<void> {
+  for (const box of await page.getByRole('checkbox').all()) await box.check();
+}
+
 /** The hand-over code field of the order page. */
 export const handoverCode = (page: Page): Locator =>
   page.getByRole('textbox', { name: 'Code donné par le livreur' });
+
+/** On the hand-over page: types the courier's code and ticks every check. */
+export async function fillHandover(page: Page, pickupCode: string): Promise<void> {
+  await handoverCode(page).fill(pickupCode);
+  await tickEveryLine(page);
+}
+
+/** Opens the phone's new board, places an order there and waits for its page to open. */
+export async function openNewOrder(
+  page: Page,
+  phone: TestPhone,
+  fields: Readonly<Record<string, unknown>> = {},
+): Promise<PlacedOrder> {
+  await openBoard(page, phone);
+  const order = await placeOrder(phone, fields);
+  await expect(newOrderTitle(page, order)).toBeVisible();
+  return order;
+}
+
+/** Opens the phone's new board and brings an order without allergy to its hand-over. */
+export async function openOrderAtHandover(
+  page: Page,
+  phone: TestPhone,
+  pickupCode: string,
+): Promise<PlacedOrder> {
+  await openBoard(page, phone);
+  const order = await placeOrder(phone, { allergy: null });
+  await openAtHandover(page, order, pickupCode);
+  return order;
+}
 
 /** Signs a new account in, registers its store and has it validated; ends on the board. */
 export async function openBoard(page: Page, phone: TestPhone): Promise<void> {
@@ -88,6 +146,30 @@ export async function openBoard(page: Page, phone: TestPhone): Promise<void> {
     'true',
   );
   await expect(page.getByText('Aucune commande pour le moment')).toBeVisible();
+}
+
+/** The orders of a board reply, as the service sends them. */
+export type BoardOrders = Record<string, unknown>[];
+
+const isBoardLoad = (request: Request): boolean =>
+  request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/store/orders');
+
+/** From now on, every board the page loads has its orders passed through `change`. */
+export async function rewriteBoard(
+  page: Page,
+  change: (orders: BoardOrders) => BoardOrders,
+  onServed: () => void = () => undefined,
+): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/store/orders'),
+    async (route) => {
+      if (!isBoardLoad(route.request())) return route.fallback();
+      const response = await route.fetch();
+      const json = (await response.json()) as { orders: BoardOrders };
+      await route.fulfill({ response, json: { ...json, orders: change(json.orders) } });
+      onServed();
+    },
+  );
 }
 
 /** One column of the board, by its name ("Nouvelles", "En préparation", "Prêtes"…). */

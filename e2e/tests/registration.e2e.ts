@@ -3,20 +3,15 @@ import {
   documentLabels,
   documentRow,
   fillStoreForm,
-  gate,
   pickDocumentPicture,
   registerStore,
   saveButton,
-  tunisianPosition,
+  storeDevice,
   validateStore,
 } from './registrationSupport';
-import { expectRoute, newPhone, signIn } from './support';
+import { expectRoute, gate, newPhone, signIn } from './support';
 
-test.use({
-  reducedMotion: 'reduce',
-  permissions: ['geolocation'],
-  geolocation: tunisianPosition,
-});
+test.use(storeDevice);
 
 const documentsUrl = '**/api/v1/store/documents';
 

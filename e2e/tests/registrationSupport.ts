@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type PlaywrightTestOptions } from '@playwright/test';
 import { expectRoute, signIn, type TestPhone } from './support';
 
 /** A small real JPEG, as a person would pick from the gallery. */
@@ -18,7 +18,14 @@ export const documentLabels = [
 export type DocumentLabel = (typeof documentLabels)[number];
 
 /** Inside the area the service delivers to. */
-export const tunisianPosition = { latitude: 36.8, longitude: 10.18 };
+const tunisianPosition = { latitude: 36.8, longitude: 10.18 };
+
+/** A store's device inside the delivery area, letting the app read its position; no motion. */
+export const storeDevice: Partial<PlaywrightTestOptions> = {
+  reducedMotion: 'reduce',
+  permissions: ['geolocation'],
+  geolocation: tunisianPosition,
+};
 
 /** The moderator's decision on the phone's store file, as the back office takes it. */
 export async function validateStore(phone: TestPhone): Promise<void> {
@@ -67,13 +74,4 @@ export async function pickDocumentPicture(page: Page, label: DocumentLabel): Pro
   await sheet.getByRole('button', { name: 'Choisir une image' }).click();
   await (await chooser).setFiles(documentPicture);
   await expect(sheet).toBeHidden();
-}
-
-/** A promise that settles once `open` is called; lets a test hold a request back. */
-export function gate(): { readonly opened: Promise<void>; readonly open: () => void } {
-  let open: () => void = () => undefined;
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { opened, open };
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { openBoard } from './ordersSupport';
-import { registerStore, tunisianPosition } from './registrationSupport';
+import { registerStore, storeDevice } from './registrationSupport';
 import {
   control,
   dropSockets,
@@ -11,11 +11,7 @@ import {
   type TestPhone,
 } from './support';
 
-test.use({
-  reducedMotion: 'reduce',
-  permissions: ['geolocation'],
-  geolocation: tunisianPosition,
-});
+test.use(storeDevice);
 
 async function heldReplies(path: string, phone: TestPhone): Promise<unknown> {
   const query = new URLSearchParams({ path, phone: phone.international });

@@ -100,3 +100,12 @@ export async function signIn(page: Page, phone: TestPhone, landsOn = '/signup'):
   await codeField(page).pressSequentially(await lastCode(phone.international));
   await expectRoute(page, landsOn);
 }
+
+/** A promise that settles once `open` is called; lets a test hold a request back. */
+export function gate(): { readonly opened: Promise<void>; readonly open: () => void } {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
