@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { eachTestAsValidatedStore } from '../testing/eachTestAsValidatedStore';
-import { placeOrder } from '../testing/orderFixtures';
+import { act, placeOrder } from '../testing/orderFixtures';
 import type { TestService } from '../testing/startTestService';
 
 const PHONE = '+21650123457';
@@ -39,5 +39,22 @@ describe('board control routes', () => {
 
     await t.call('POST', '/__control/board/delay', { phone: PHONE, ms: 0 });
     expect(idsOf((await board()).body)).toHaveLength(1);
+  });
+
+  it("keeps the store's actions out of the orders' logs until asked to log them again", async () => {
+    const first = await placeOrder(t, PHONE);
+    const second = await placeOrder(t, PHONE);
+    const logLength = (reply: { body: unknown }) =>
+      (reply.body as { events: unknown[] }).events.length;
+    const quiet = await t.call('POST', '/__control/board/unlogged-actions', { phone: PHONE });
+    expect(quiet.status).toBe(204);
+    const placed = logLength(await t.call('GET', `/store/orders/${first.id}`, undefined, token));
+    const accepted = await act(t, token, first.id, 'accept', { prep_minutes: 15 });
+    expect(accepted.body).toMatchObject({ status: 'accepted' });
+    expect(logLength(accepted)).toBe(placed);
+
+    await t.call('POST', '/__control/board/unlogged-actions', { phone: PHONE, logged: true });
+    const logged = await act(t, token, second.id, 'accept', { prep_minutes: 15 });
+    expect(logLength(logged)).toBe(placed + 1);
   });
 });

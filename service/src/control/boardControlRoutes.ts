@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { ApiError } from '../http/ApiError';
 import { readJsonObject } from '../http/readJsonObject';
 import { boardLeversOf } from '../orders/BoardLevers';
 import type { ServiceState } from '../ServiceState';
@@ -32,6 +33,18 @@ export function registerBoardControlRoutes(control: FastifyInstance, state: Serv
     const user = userNamedBy(state, request.body);
     const body = readJsonObject(request.body);
     levers.delay(user.id, optionalWholeNumber(body.ms, 'ms', 0));
+    return reply.code(204).send();
+  });
+
+  // The store's accept, refusal, report, ready and hand-over then leave the orders' logs as
+  // they were; {"logged": true} brings the entries back.
+  control.post('/board/unlogged-actions', async (request, reply) => {
+    const user = userNamedBy(state, request.body);
+    const logged = readJsonObject(request.body).logged;
+    if (logged !== undefined && typeof logged !== 'boolean') {
+      throw new ApiError(400, 'invalid_body', { key: 'logged' });
+    }
+    levers.logStoreActions(user.id, logged ?? false);
     return reply.code(204).send();
   });
 

@@ -1,12 +1,14 @@
 import type { ServiceState } from '../ServiceState';
 
 /**
- * What tests may do to one store's board replies: hold them back, or slip in orders that do not
- * follow the contract. Only the test controls set them; untouched, the board answers as usual.
+ * What tests may do to one store's board replies: hold them back, slip in orders that do not
+ * follow the contract, or keep the store's own actions out of the orders' logs. Only the test
+ * controls set them; untouched, the board answers as usual.
  */
 export class BoardLevers {
   private readonly delays = new Map<number, number>();
   private readonly extraOrders = new Map<number, readonly object[]>();
+  private readonly unloggedStores = new Set<number>();
 
   /** Board replies to the store wait this long after they are built; 0 ends the delay. */
   delay(storeUserId: number, ms: number): void {
@@ -26,9 +28,20 @@ export class BoardLevers {
     return this.extraOrders.get(storeUserId) ?? [];
   }
 
+  /** From now on the store's own actions change its orders without adding to their logs. */
+  logStoreActions(storeUserId: number, logged: boolean): void {
+    if (logged) this.unloggedStores.delete(storeUserId);
+    else this.unloggedStores.add(storeUserId);
+  }
+
+  logsStoreActions(storeUserId: number): boolean {
+    return !this.unloggedStores.has(storeUserId);
+  }
+
   reset(): void {
     this.delays.clear();
     this.extraOrders.clear();
+    this.unloggedStores.clear();
   }
 }
 

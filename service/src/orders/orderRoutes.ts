@@ -113,12 +113,16 @@ export function registerOrderRoutes(api: FastifyInstance, state: ServiceState): 
     api.post(`/store/orders/:id/${name}`, async (request) => {
       const caller = validatedStore(state, request);
       const order = ownOrder(state, caller, request);
-      const changed = action(order, {
+      const acted = action(order, {
         state,
         caller,
         now: state.now(),
         body: () => readJsonObject(request.body),
       });
+      // The log's entries are the service's choice: a store's test may ask for none.
+      const changed = boardLeversOf(state).logsStoreActions(caller.userId)
+        ? acted
+        : { ...acted, events: order.events };
       publishOrder(state, changed, 'order_updated');
       return storeOrderToJson(changed);
     });
