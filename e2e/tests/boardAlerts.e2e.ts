@@ -4,6 +4,7 @@ import {
   addUnreadableOrder,
   boardColumn,
   delayBoardReplies,
+  leaveActionsUnlogged,
   newOrderTitle,
   nudgeBoard,
   openBoard,
@@ -61,33 +62,37 @@ test('an unreadable order beside a readable new one: the readable one rings and 
   await expect.poll(() => alertCalls(page)).toEqual(['watch', ringFor(order)]);
 });
 
-test('a slow load racing an accept rings no more and keeps the order accepted', async ({
-  page,
-}) => {
-  const phone = newPhone();
-  await openBoard(page, phone);
-  const order = await placeOrder(phone);
-  await expectOpened(page, order);
-  await expect.poll(() => alertCalls(page)).toEqual(['watch', ringFor(order)]);
+// The log's entries are the service's to choose: a service may add none for an accept.
+for (const logged of [true, false]) {
+  test(`a slow load racing an accept rings no more and keeps the order accepted (accept ${
+    logged ? 'logged' : 'not logged'
+  })`, async ({ page }) => {
+    const phone = newPhone();
+    await openBoard(page, phone);
+    if (!logged) await leaveActionsUnlogged(phone);
+    const order = await placeOrder(phone);
+    await expectOpened(page, order);
+    await expect.poll(() => alertCalls(page)).toEqual(['watch', ringFor(order)]);
 
-  // A load starts now and answers, 2.5 s later, the board as it was before the accept.
-  await delayBoardReplies(phone, 2_500);
-  const slowLoad = page.waitForRequest((request) => isBoardLoad(request.url()));
-  await nudgeBoard(phone);
-  const slowReply = (await slowLoad).response();
-  await page.getByRole('button', { name: 'Valider · 15 min' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Quitter' }).click();
-  await expectRoute(page, '/');
-  await slowReply;
-  await delayBoardReplies(phone, 0);
-  await nudgeBoard(phone);
-  await page.waitForResponse((response) => isBoardLoad(response.url()));
+    // A load starts now and answers, 2.5 s later, the board as it was before the accept.
+    await delayBoardReplies(phone, 2_500);
+    const slowLoad = page.waitForRequest((request) => isBoardLoad(request.url()));
+    await nudgeBoard(phone);
+    const slowReply = (await slowLoad).response();
+    await page.getByRole('button', { name: 'Valider · 15 min' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Quitter' }).click();
+    await expectRoute(page, '/');
+    await slowReply;
+    await delayBoardReplies(phone, 0);
+    await nudgeBoard(phone);
+    await page.waitForResponse((response) => isBoardLoad(response.url()));
 
-  await expect(orderCard(boardColumn(page, 'En préparation'), order)).toBeVisible();
-  await expect(orderCard(boardColumn(page, 'Nouvelles'), order)).toBeHidden();
-  await expectRoute(page, '/');
-  expect(await alertCalls(page)).toEqual(['watch', ringFor(order), 'silence']);
-});
+    await expect(orderCard(boardColumn(page, 'En préparation'), order)).toBeVisible();
+    await expect(orderCard(boardColumn(page, 'Nouvelles'), order)).toBeHidden();
+    await expectRoute(page, '/');
+    expect(await alertCalls(page)).toEqual(['watch', ringFor(order), 'silence']);
+  });
+}
 
 test('cut off, the board says so, then shows and rings the order placed meanwhile', async ({
   page,

@@ -55,6 +55,11 @@ export async function delayBoardReplies(phone: TestPhone, ms: number): Promise<v
   await postControl('/board/delay', { phone: phone.international, ms });
 }
 
+/** From now on the store's own actions leave the orders' logs as they were. */
+export async function leaveActionsUnlogged(phone: TestPhone): Promise<void> {
+  await postControl('/board/unlogged-actions', { phone: phone.international });
+}
+
 /** A live message to the store, which makes its board reload. */
 export async function nudgeBoard(phone: TestPhone): Promise<void> {
   await postControl('/board/nudge', { phone: phone.international });

@@ -2,24 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiFailure, ApiSuccess, AppError, ReplyFormatError } from '@kuvra/core';
 import { mutedOrdersProvider } from '../alerts/MutedOrders';
 import type { OrderStatus } from '../records/OrderStatus';
-import type { OrderEvent, StoreOrder } from '../records/StoreOrder';
+import type { StoreOrder } from '../records/StoreOrder';
 import { anOrder } from '../testing/anOrder';
 import { boardCutOffProvider } from './boardCutOffProvider';
 import { storeOrdersRefreshIntervalProvider } from './storeOrdersRefreshIntervalProvider';
 import { StoreOrders, storeOrdersProvider } from './StoreOrders';
-import { boardOf, boardTestScope, flush, type BoardTestScope } from './testing/boardTestScope';
+import {
+  boardNow,
+  boardOf,
+  boardTestScope,
+  flush,
+  type BoardTestScope,
+} from './testing/boardTestScope';
 
 const networkDown = ApiFailure(AppError.networkError);
-
-/** The order's log as the service keeps it: one event appended on every change. */
-function logOf(...moves: string[]): OrderEvent[] {
-  return moves.map((to, minute) => ({
-    type: 'status',
-    to,
-    actor: 'store',
-    at: new Date(2025, 5, 10, 12, minute),
-  }));
-}
 
 function boardIds(scope: BoardTestScope): number[] | undefined {
   return scope.container.read(storeOrdersProvider).value?.orders.map((order) => order.id);
@@ -303,25 +299,49 @@ describe('StoreOrders actions', () => {
     },
   );
 
-  it.each<[string, (orders: StoreOrders) => Promise<unknown>, OrderStatus, number[]]>([
-    ['accept', (orders: StoreOrders) => orders.accept(1, 15), 'accepted', [2, 1]],
-    ['markReady', (orders: StoreOrders) => orders.markReady(1), 'ready', [2, 1]],
-    ['refuse', (orders: StoreOrders) => orders.refuse(1, 'other'), 'refused', [2]],
+  // The service need not log every change: every copy here has the log of the order it replaces.
+  const question = { itemName: 'Cola', deadlineAt: new Date(2025, 5, 10, 12, 10) };
+  it.each<[string, (orders: StoreOrders) => Promise<unknown>, Partial<StoreOrder>, StoreOrder]>([
+    ['accept', (orders) => orders.accept(1, 15), {}, anOrder({ id: 1, status: 'accepted' })],
+    [
+      'reportMissingItem',
+      (orders) => orders.reportMissingItem(1, 4),
+      {},
+      anOrder({ id: 1, missingItem: question }),
+    ],
+    [
+      'markReady of an order without courier',
+      (orders) => orders.markReady(1),
+      { status: 'accepted' },
+      anOrder({ id: 1, status: 'ready', preparedAt: boardNow }),
+    ],
+    [
+      'markReady of an order with its courier',
+      (orders) => orders.markReady(1),
+      { status: 'driverAssigned' },
+      anOrder({ id: 1, status: 'ready', preparedAt: boardNow }),
+    ],
+    [
+      'handOver',
+      (orders) => orders.handOver(1, '42'),
+      { status: 'ready', preparedAt: boardNow },
+      anOrder({ id: 1, status: 'pickedUp', preparedAt: boardNow, pickedUpAt: boardNow }),
+    ],
+    ['refuse', (orders) => orders.refuse(1, 'other'), {}, anOrder({ id: 1, status: 'refused' })],
   ])(
     'keeps the copy of %s over a load that started before its reply',
-    async (_name, run, status, ids) => {
+    async (_name, run, before, copy) => {
       const scope = await shownBoard();
       scope.live.push();
-      const copy = anOrder({ id: 1, status, events: logOf('created', status) });
       scope.repository.action = () => Promise.resolve(ApiSuccess(copy));
       await run(controller(scope));
-      scope.loads[1]?.answer(
-        boardOf(anOrder({ id: 1, events: logOf('created') }), anOrder({ id: 2 })),
-      );
+      scope.loads[1]?.answer(boardOf(anOrder({ id: 1, ...before }), anOrder({ id: 2 })));
       await flush();
       const orders = scope.container.read(storeOrdersProvider).value?.orders ?? [];
-      expect(orders.map((order) => order.id).sort()).toEqual(ids.sort());
-      if (ids.includes(1)) expect(orders.find((order) => order.id === 1)).toBe(copy);
+      expect(orders.find((order) => order.id === 1)).toBe(
+        copy.status === 'refused' ? undefined : copy,
+      );
+      expect(orders.map((order) => order.id)).toContain(2);
     },
   );
 
@@ -329,25 +349,12 @@ describe('StoreOrders actions', () => {
   // answers after the reply: it shows the order moved on from the accepted copy.
   it.each<[string, StoreOrder[]]>([
     ['leaves the order out', [anOrder({ id: 2 })]],
-    [
-      'shows it cancelled',
-      [
-        anOrder({
-          id: 1,
-          status: 'cancelled',
-          events: logOf('created', 'accepted', 'cancelled'),
-        }),
-        anOrder({ id: 2 }),
-      ],
-    ],
+    ['shows it cancelled', [anOrder({ id: 1, status: 'cancelled' }), anOrder({ id: 2 })]],
+    ['shows it moved on since', [anOrder({ id: 1, status: 'driverAssigned' }), anOrder({ id: 2 })]],
   ])('takes a load that started before the action reply but %s', async (_what, loaded) => {
     const scope = await shownBoard();
     scope.live.push();
-    const copy = anOrder({
-      id: 1,
-      status: 'accepted',
-      events: logOf('created', 'accepted'),
-    });
+    const copy = anOrder({ id: 1, status: 'accepted' });
     scope.repository.action = () => Promise.resolve(ApiSuccess(copy));
     await controller(scope).accept(1, 15);
     scope.loads[1]?.answer(boardOf(...loaded));
@@ -383,17 +390,11 @@ describe('StoreOrders actions', () => {
       expect(loadCount(scope)).toBe(2);
       // The new build's first load left before the reply and still shows the order to answer.
       const landFirstLoad = async () => {
-        scope.loads[1]?.answer(
-          boardOf(anOrder({ id: 1, events: logOf('created') }), anOrder({ id: 2 })),
-        );
+        scope.loads[1]?.answer(boardOf(anOrder({ id: 1 }), anOrder({ id: 2 })));
         await flush();
       };
       if (loadFirst) await landFirstLoad();
-      const copy = anOrder({
-        id: 1,
-        status: 'accepted',
-        events: logOf('created', 'accepted'),
-      });
+      const copy = anOrder({ id: 1, status: 'accepted' });
       reply(ApiSuccess(copy));
       await pending;
       if (!loadFirst) await landFirstLoad();

@@ -22,10 +22,10 @@ import {
   keepUnchanged,
   withOrder,
 } from '../records/StoreOrdersState';
-import { isTerminalStatus } from '../records/OrderStatus';
+import { isNoLaterThan, isTerminalStatus, type OrderStatus } from '../records/OrderStatus';
 import { storeOrderRepositoryProvider } from '../repository/storeOrderRepositoryProvider';
 import { storeTakesOrdersProvider } from '../../shared/storeTakesOrdersProvider';
-import { actionCopiesProvider, type ActionCopies } from './actionCopiesProvider';
+import { actionCopiesProvider, type ActionCopies, type ActionCopy } from './actionCopiesProvider';
 import { boardCutOffProvider } from './boardCutOffProvider';
 import { markReadyRunningProvider } from './markReadyRunningProvider';
 import { storeOrdersRefreshIntervalProvider } from './storeOrdersRefreshIntervalProvider';
@@ -48,16 +48,16 @@ function describeFailure(error: unknown): string {
 
 /**
  * Whether a load that started before an action's reply shows the order as it was before that
- * action. The service appends to an order's log on every change, so a log shorter than the
- * copy's is older than the copy; a log as long or longer means the order moved on (a customer's
- * cancel racing the reply, for one), and so does an order the load no longer holds or holds in
- * a final status. Only an older copy may be covered by the action's.
+ * action: still in the status the action moved it from, or in an earlier one. The log cannot
+ * tell, since the service need not add an entry for every change. When the load no longer holds
+ * the order, or holds it in a final status (a customer's cancel racing the reply) or further on,
+ * the order moved after the action and the load has the last word.
  */
-function predatesCopy(loaded: StoreOrder | undefined, copy: StoreOrder): boolean {
+function predatesCopy(loaded: StoreOrder | undefined, copy: ActionCopy): boolean {
   return (
     loaded !== undefined &&
     !isTerminalStatus(loaded.status) &&
-    loaded.events.length < copy.events.length
+    isNoLaterThan(loaded.status, copy.movedFrom)
   );
 }
 
@@ -163,17 +163,24 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
   }
 
   accept(orderId: number, prepMinutes: number): Promise<ApiResult<StoreOrder>> {
-    return this.runAction(this.ref.read(storeOrderRepositoryProvider).accept(orderId, prepMinutes));
+    return this.runAction(
+      'created',
+      this.ref.read(storeOrderRepositoryProvider).accept(orderId, prepMinutes),
+    );
   }
 
   refuse(orderId: number, reason: RefusalReason): Promise<ApiResult<StoreOrder>> {
-    return this.runAction(this.ref.read(storeOrderRepositoryProvider).refuse(orderId, reason));
+    return this.runAction(
+      'created',
+      this.ref.read(storeOrderRepositoryProvider).refuse(orderId, reason),
+    );
   }
 
   /** The order will wait for the customer; unmuted, it rings again once it is back to answer. */
   reportMissingItem(orderId: number, itemId: number): Promise<ApiResult<StoreOrder>> {
     this.ref.read(mutedOrdersProvider.notifier).unmute(orderId);
     return this.runAction(
+      'created',
       this.ref.read(storeOrderRepositoryProvider).reportMissingItem(orderId, itemId),
     );
   }
@@ -183,14 +190,20 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     const running = this.ref.read(markReadyRunningProvider.notifier);
     running.start(orderId);
     try {
-      return await this.runAction(this.ref.read(storeOrderRepositoryProvider).markReady(orderId));
+      return await this.runAction(
+        'driverAssigned',
+        this.ref.read(storeOrderRepositoryProvider).markReady(orderId),
+      );
     } finally {
       running.end(orderId);
     }
   }
 
   handOver(orderId: number, code: string): Promise<ApiResult<StoreOrder>> {
-    return this.runAction(this.ref.read(storeOrderRepositoryProvider).handOver(orderId, code));
+    return this.runAction(
+      'ready',
+      this.ref.read(storeOrderRepositoryProvider).handOver(orderId, code),
+    );
   }
 
   private onLiveMessage(): void {
@@ -198,7 +211,11 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     else void this.refresh();
   }
 
-  private async runAction(call: Promise<ApiResult<StoreOrder>>): Promise<ApiResult<StoreOrder>> {
+  /** `movedFrom` is the latest status from which the action moves an order on. */
+  private async runAction(
+    movedFrom: OrderStatus,
+    call: Promise<ApiResult<StoreOrder>>,
+  ): Promise<ApiResult<StoreOrder>> {
     let result: ApiResult<StoreOrder>;
     try {
       result = await call;
@@ -209,8 +226,9 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       result = ApiFailure(AppError.unknownError);
     }
     // Kept, and shown by the live build, even when this build has been replaced meanwhile.
-    if (result.ok && this.userId !== undefined) this.copies?.keep(this.userId, result.value);
-    else if (!result.ok && this.isLive) void this.refresh();
+    if (result.ok && this.userId !== undefined) {
+      this.copies?.keep(this.userId, result.value, movedFrom);
+    } else if (!result.ok && this.isLive) void this.refresh();
     return result;
   }
 
@@ -231,7 +249,7 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     let board = loaded;
     const copies = this.userId === undefined ? undefined : this.copies?.of(this.userId);
     for (const [orderId, copy] of copies ?? []) {
-      if (load <= copy.loadsStarted && predatesCopy(findOrder(loaded, orderId), copy.order)) {
+      if (load <= copy.loadsStarted && predatesCopy(findOrder(loaded, orderId), copy)) {
         board = withOrder(board, copy.order);
       } else {
         copies?.delete(orderId);

@@ -1,9 +1,12 @@
 import { provider } from '@kuvra/core';
+import type { OrderStatus } from '../records/OrderStatus';
 import type { StoreOrder } from '../records/StoreOrder';
 
 /** An action's copy of an order, and how many board loads had started when its reply came. */
 export interface ActionCopy {
   readonly order: StoreOrder;
+  /** The latest status the action moves an order from. */
+  readonly movedFrom: OrderStatus;
   readonly loadsStarted: number;
 }
 
@@ -25,8 +28,8 @@ export class ActionCopies {
   private readonly listeners = new Set<(userId: number, order: StoreOrder) => void>();
 
   /** Keeps the copy and hands it to the board's live build, whichever build asked for it. */
-  keep(userId: number, order: StoreOrder): void {
-    this.of(userId).set(order.id, { order, loadsStarted: this.loadsStarted });
+  keep(userId: number, order: StoreOrder, movedFrom: OrderStatus): void {
+    this.of(userId).set(order.id, { order, movedFrom, loadsStarted: this.loadsStarted });
     for (const listener of [...this.listeners]) listener(userId, order);
   }
 

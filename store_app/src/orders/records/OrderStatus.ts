@@ -48,3 +48,11 @@ const terminal: ReadonlySet<OrderStatus> = new Set([
 export function isTerminalStatus(status: OrderStatus): boolean {
   return terminal.has(status);
 }
+
+/**
+ * Whether `status` comes no later than `other` on an order's way from `created` to `pickedUp`.
+ * A final or unknown status comes after every step of that way.
+ */
+export function isNoLaterThan(status: OrderStatus, other: OrderStatus): boolean {
+  return orderStatuses.indexOf(status) <= orderStatuses.indexOf(other);
+}
