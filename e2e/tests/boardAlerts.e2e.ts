@@ -118,6 +118,49 @@ test('cut off, the board says so, then shows and rings the order placed meanwhil
   await expect.poll(() => alertCalls(page)).toEqual(['watch', ringFor(order)]);
 });
 
+// A socket can stay open while nothing gets through: a router that lost its internet, a
+// half-open connection, or the browser's offline mode, which leaves sockets open.
+test('with the socket left open, the board says it is cut off once the device goes offline', async ({
+  page,
+  context,
+}) => {
+  const phone = newPhone();
+  await openBoard(page, phone);
+  const promise = page.getByText("Une nouvelle commande s'ouvre ici toute seule", { exact: false });
+  await expect(promise).toBeVisible();
+
+  // Well before the 30 s reload of a connected board: the web view's own word is enough.
+  await context.setOffline(true);
+  await expect(page.getByRole('status').filter({ hasText: cutOffLine })).toBeVisible();
+  await expect(promise).toBeHidden();
+
+  await context.setOffline(false);
+  const order = await placeOrder(phone);
+  await expectOpened(page, order);
+  await expect(page.getByText(cutOffLine)).toHaveCount(0);
+});
+
+test('with the socket left open, a board load lost on the network shows the cut-off line', async ({
+  page,
+}) => {
+  const phone = newPhone();
+  await openBoard(page, phone);
+  const unreachable = (url: URL) => url.pathname.endsWith('/store/orders');
+  await page.route(unreachable, (route) => route.abort('internetdisconnected'));
+  const failed = page.waitForEvent('requestfailed', (request) => isBoardLoad(request.url()));
+  await nudgeBoard(phone);
+  await failed;
+  await expect(page.getByRole('status').filter({ hasText: cutOffLine })).toBeVisible();
+  await expect(
+    page.getByText("Une nouvelle commande s'ouvre ici toute seule", { exact: false }),
+  ).toBeHidden();
+
+  await page.unroute(unreachable);
+  const order = await placeOrder(phone);
+  await expectOpened(page, order);
+  await expect(page.getByText(cutOffLine)).toHaveCount(0);
+});
+
 test('a page whose frames never fire still rings and opens', async ({ page }) => {
   const phone = newPhone();
   await openBoard(page, phone);

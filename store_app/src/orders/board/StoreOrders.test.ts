@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiFailure, ApiSuccess, AppError, ReplyFormatError } from '@kuvra/core';
+import { ApiFailure, ApiSuccess, AppError, ReplyFormatError, type ApiResult } from '@kuvra/core';
 import { mutedOrdersProvider } from '../alerts/MutedOrders';
+import type { OrderBoardSnapshot } from '../records/OrderBoardSnapshot';
 import type { OrderStatus } from '../records/OrderStatus';
 import type { StoreOrder } from '../records/StoreOrder';
 import { anOrder } from '../testing/anOrder';
@@ -430,6 +431,46 @@ describe('StoreOrders and the cut-off line', () => {
     await flush();
     expect(cutOff(scope)).toBe(false);
     expect(boardIds(scope)).toEqual([1]);
+  });
+
+  const serverDown = ApiFailure(new AppError('server_error', {}, 503));
+
+  it.each<[string, boolean, boolean, ApiResult<OrderBoardSnapshot>]>([
+    ['no network', true, true, networkDown],
+    ['a time-out', true, true, ApiFailure(AppError.timeout)],
+    ['a server error', true, false, serverDown],
+    ['a server error', false, true, serverDown],
+  ])(
+    'after a reload that fails with %s, the socket connected: %s, is cut off: %s',
+    async (_what, connected, cutOffAfter, failure) => {
+      const scope = await shownBoard();
+      scope.container.listen(boardCutOffProvider, () => undefined);
+      scope.live.setConnected(connected);
+      scope.live.push();
+      scope.loads[1]?.answer(failure);
+      await flush();
+      expect(cutOff(scope)).toBe(cutOffAfter);
+      scope.live.push();
+      scope.loads[2]?.answer(boardOf());
+      await flush();
+      expect(cutOff(scope)).toBe(false);
+    },
+  );
+
+  it('is cut off as soon as the device goes offline, until a load goes through', async () => {
+    const scope = await shownBoard();
+    scope.container.listen(boardCutOffProvider, () => undefined);
+    scope.live.setConnected(true);
+    scope.network.goOffline();
+    expect(cutOff(scope)).toBe(true);
+    scope.live.push();
+    scope.loads[1]?.answer(serverDown);
+    await flush();
+    expect(cutOff(scope)).toBe(true);
+    scope.live.push();
+    scope.loads[2]?.answer(boardOf());
+    await flush();
+    expect(cutOff(scope)).toBe(false);
   });
 
   it('shows when the first load brings back a board it cannot read', async () => {

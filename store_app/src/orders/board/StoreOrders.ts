@@ -116,10 +116,14 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       result = await this.ref.read(storeOrderRepositoryProvider).fetchBoard();
     } catch (error) {
       // A board whose envelope does not read brings no order either.
-      if (this.isLive) this.ref.read(boardCutOffProvider.notifier).loadSettled(load, true);
+      if (this.isLive) this.ref.read(boardCutOffProvider.notifier).loadFailed(load, error);
       throw error;
     }
-    if (this.isLive) this.ref.read(boardCutOffProvider.notifier).loadSettled(load, !result.ok);
+    if (this.isLive) {
+      const cutOff = this.ref.read(boardCutOffProvider.notifier);
+      if (result.ok) cutOff.loaded(load);
+      else cutOff.loadFailed(load, result.error);
+    }
     if (!result.ok) throw result.error;
     const board = this.boardOfLoad(
       load,
@@ -147,7 +151,9 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       this.loading = false;
     }
     if (!this.isLive) return;
-    this.ref.read(boardCutOffProvider.notifier).loadSettled(load, board === undefined);
+    const cutOff = this.ref.read(boardCutOffProvider.notifier);
+    if (board !== undefined) cutOff.loaded(load);
+    else cutOff.loadFailed(load, failure);
     if (this.reloadPending) {
       this.reloadPending = false;
       void this.refresh();

@@ -286,7 +286,7 @@ describe('OrdersBoard', () => {
     expect(screen.getByText(promise)).toBeInTheDocument();
   });
 
-  it('says nothing of a failed reload while the live socket is connected', async () => {
+  it('says nothing of a reload the service fails while the live socket is connected', async () => {
     stubMeasuredWidth(400);
     const live = new FakeLiveUpdates();
     live.isConnected = true;
@@ -294,7 +294,8 @@ describe('OrdersBoard', () => {
     const { scope } = await renderBoard(service.repository, noOpen, {
       overrides: [liveUpdatesProvider.overrideWithValue(live)],
     });
-    service.repository.board = () => Promise.resolve(ApiFailure(new AppError('network_error')));
+    service.repository.board = () =>
+      Promise.resolve(ApiFailure(new AppError('server_error', {}, 503)));
     await act(() => scope.read(storeOrdersProvider.notifier).refresh());
     expect(screen.queryByText(cutOffLine)).not.toBeInTheDocument();
   });

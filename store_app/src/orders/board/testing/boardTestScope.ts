@@ -18,6 +18,8 @@ import type { StoreOrder } from '../../records/StoreOrder';
 import { storeOrderRepositoryProvider } from '../../repository/storeOrderRepositoryProvider';
 import { FakeStoreOrderRepository } from '../../testing/FakeStoreOrderRepository';
 import { FakeLiveUpdates } from '../../../testing/FakeLiveUpdates';
+import { deviceNetworkProvider } from '../DeviceNetwork';
+import { FakeDeviceNetwork } from './FakeDeviceNetwork';
 
 export { flush };
 
@@ -47,6 +49,7 @@ export interface BoardTestScope {
   readonly container: ProviderContainer;
   readonly repository: FakeStoreOrderRepository;
   readonly live: FakeLiveUpdates;
+  readonly network: FakeDeviceNetwork;
   /** Board loads in the order they were asked for; each waits for the test to answer it. */
   readonly loads: PendingCall<ApiResult<OrderBoardSnapshot>>[];
   signInAs(userId: number | null): void;
@@ -63,6 +66,7 @@ export async function boardTestScope(overrides: Override[] = []): Promise<BoardT
     return call.promise;
   };
   const live = new FakeLiveUpdates();
+  const network = new FakeDeviceNetwork();
   let session: FakeSessionController | undefined;
   const container = new ProviderContainer([
     sessionControllerProvider.overrideWith(() => {
@@ -72,6 +76,7 @@ export async function boardTestScope(overrides: Override[] = []): Promise<BoardT
     storeTakesOrdersProvider.overrideWith((ref) => ref.watch(storeValidatedFlag)),
     storeOrderRepositoryProvider.overrideWithValue(repository),
     liveUpdatesProvider.overrideWithValue(live),
+    deviceNetworkProvider.overrideWithValue(network),
     clockProvider.overrideWithValue(() => boardNow),
     ...overrides,
   ]);
@@ -81,6 +86,7 @@ export async function boardTestScope(overrides: Override[] = []): Promise<BoardT
     container,
     repository,
     live,
+    network,
     loads,
     signInAs(userId) {
       if (userId === null) session?.signOut();
