@@ -161,6 +161,23 @@ test('with the socket left open, a board load lost on the network shows the cut-
   await expect(page.getByText(cutOffLine)).toHaveCount(0);
 });
 
+test('a board whose only order cannot be read says so, and never that there is no order', async ({
+  page,
+}) => {
+  const phone = newPhone();
+  await openBoard(page, phone);
+  await addUnreadableOrder(phone);
+  await expect(
+    page
+      .getByRole('status')
+      .filter({ hasText: 'Une commande ne peut pas être affichée : contactez le service Kuvra.' }),
+  ).toBeVisible();
+  await expect(page.getByText('Aucune commande pour le moment')).toHaveCount(0);
+  await expect(
+    page.getByText("Une nouvelle commande s'ouvre ici toute seule", { exact: false }),
+  ).toHaveCount(0);
+});
+
 test('a page whose frames never fire still rings and opens', async ({ page }) => {
   const phone = newPhone();
   await openBoard(page, phone);

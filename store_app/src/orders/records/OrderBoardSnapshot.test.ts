@@ -29,6 +29,25 @@ describe('boardFromSnapshot', () => {
       prepOptions: [],
       serverOffset: 0,
       today: { orders: 0, salesMil: 0 },
+      unreadableOrders: 0,
     });
+  });
+
+  it.each([
+    ['none', undefined, 0],
+    [
+      'two',
+      [
+        { id: 7, reason: '"total_mil"' },
+        { id: undefined, reason: '"id"' },
+      ],
+      2,
+    ],
+  ])('counts the orders set aside as unreadable: %s', (_what, unreadableOrders, count) => {
+    const state = boardFromSnapshot(
+      { today: { orders: 0, salesMil: 0 }, orders: [], prepOptions: [], unreadableOrders },
+      device,
+    );
+    expect(state.unreadableOrders).toBe(count);
   });
 });

@@ -33,5 +33,6 @@ export function boardFromSnapshot(snapshot: OrderBoardSnapshot, now: Date): Stor
     serverOffset:
       snapshot.serverTime === undefined ? 0 : snapshot.serverTime.getTime() - now.getTime(),
     today: snapshot.today,
+    unreadableOrders: snapshot.unreadableOrders?.length ?? 0,
   };
 }

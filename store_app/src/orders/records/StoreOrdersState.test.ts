@@ -17,6 +17,7 @@ const board: StoreOrdersState = {
   prepOptions: [10, 15],
   serverOffset: 1500,
   today: { orders: 3, salesMil: 37500 },
+  unreadableOrders: 0,
 };
 
 describe('withOrder', () => {

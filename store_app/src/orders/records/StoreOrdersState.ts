@@ -11,6 +11,11 @@ export interface StoreOrdersState {
   /** The service's clock minus the device's, in milliseconds (negative when it is behind). */
   readonly serverOffset: number;
   readonly today: TodaySummary;
+  /**
+   * How many orders of the board's reply could not be read and were set aside: they may be
+   * waiting for an answer, so the board never counts them as no orders.
+   */
+  readonly unreadableOrders: number;
 }
 
 /** The board of nobody signed in, or of a store that may not take orders yet. */
@@ -19,6 +24,7 @@ export const emptyStoreOrdersState: StoreOrdersState = Object.freeze({
   prepOptions: Object.freeze([]),
   serverOffset: 0,
   today: emptyTodaySummary,
+  unreadableOrders: 0,
 });
 
 export function findOrder(state: StoreOrdersState, id: number): StoreOrder | undefined {
@@ -113,12 +119,14 @@ export function keepUnchanged(
         ? held.serverOffset
         : next.serverOffset,
     today: sameValue(held.today, next.today) ? held.today : next.today,
+    unreadableOrders: next.unreadableOrders,
   };
   const unchanged =
     kept.orders === held.orders &&
     kept.prepOptions === held.prepOptions &&
     kept.serverOffset === held.serverOffset &&
-    kept.today === held.today;
+    kept.today === held.today &&
+    kept.unreadableOrders === held.unreadableOrders;
   return unchanged ? held : kept;
 }
 

@@ -44,6 +44,10 @@ function serviceWith(orders: readonly StoreOrder[], today?: TodaySummary) {
   return service;
 }
 
+function snapshotWith(orders: readonly StoreOrder[]): OrderBoardSnapshot {
+  return { today: { orders: orders.length, salesMil: 0 }, orders, prepOptions: [10, 15, 20] };
+}
+
 async function renderBoard(
   repository: FakeStoreOrderRepository,
   onOpenOrder: (orderId: number) => Promise<void> = noOpen,
@@ -285,6 +289,37 @@ describe('OrdersBoard', () => {
     expect(screen.queryByText(cutOffLine)).not.toBeInTheDocument();
     expect(screen.getByText(promise)).toBeInTheDocument();
   });
+
+  it.each([
+    ['its only order', [] as StoreOrder[], 1, 'Une commande ne peut pas être affichée'],
+    ['two of its orders', [fresh], 2, '2 commandes ne peuvent pas être affichées'],
+  ])(
+    'says when %s cannot be read, never that it has no order, until none is set aside',
+    async (_what, orders, count, sentence) => {
+      stubMeasuredWidth(400);
+      const unreadable = Array.from({ length: count }, (_, index) => ({
+        id: 90 + index,
+        reason: '"total_mil" must be a whole number',
+      }));
+      const repository = new FakeStoreOrderRepository();
+      repository.board = () =>
+        Promise.resolve(ApiSuccess({ ...snapshotWith(orders), unreadableOrders: unreadable }));
+      const { scope } = await renderBoard(repository);
+      expect(screen.getByRole('status')).toHaveTextContent(
+        `${sentence} : contactez le service Kuvra.`,
+      );
+      expect(screen.queryByText('Aucune commande pour le moment')).not.toBeInTheDocument();
+      expect(screen.queryByText(/^Une nouvelle commande s'ouvre ici/)).not.toBeInTheDocument();
+      if (orders.length > 0) {
+        expect(screen.getByRole('button', { name: 'Commande #101' })).toBeInTheDocument();
+      }
+
+      repository.board = () => Promise.resolve(boardReply([]));
+      await act(() => scope.read(storeOrdersProvider.notifier).refresh());
+      expect(screen.queryByRole('status')).not.toBeInTheDocument();
+      expect(screen.getByText('Aucune commande pour le moment')).toBeInTheDocument();
+    },
+  );
 
   it('says nothing of a reload the service fails while the live socket is connected', async () => {
     stubMeasuredWidth(400);

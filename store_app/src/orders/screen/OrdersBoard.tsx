@@ -28,6 +28,7 @@ import { BoardCutOffLine } from './BoardCutOffLine';
 import { BoardSkeleton } from './BoardSkeleton';
 import { EmptyBoardView } from './EmptyBoardView';
 import { todayLine } from './todayLine';
+import { UnreadableOrdersLine } from './UnreadableOrdersLine';
 import { useRepaintSignal, type RepaintSignal } from './RepaintSignal';
 
 export interface OrdersBoardProps {
@@ -77,7 +78,8 @@ export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
   } else if (board.orders.length === 0) {
     body = (
       <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
-        <EmptyBoardView cutOff={cutOff} />
+        {/* Orders set aside as unreadable may be waiting: the board does not say it has none. */}
+        {board.unreadableOrders === 0 && <EmptyBoardView cutOff={cutOff} />}
       </PullToRefresh>
     );
   } else if (bodyWidth >= wideBoardWidth) {
@@ -139,6 +141,9 @@ export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
         <StoreSwitchesBar />
       </Box>
       {cutOff && board !== undefined && <BoardCutOffLine />}
+      {board !== undefined && board.unreadableOrders > 0 && (
+        <UnreadableOrdersLine count={board.unreadableOrders} />
+      )}
       <Box
         ref={bodyRef}
         sx={{ flex: 1, minHeight: bodyFloor, mt: '20px' }}
