@@ -60,6 +60,23 @@ export async function leaveActionsUnlogged(phone: TestPhone): Promise<void> {
   await postControl('/board/unlogged-actions', { phone: phone.international });
 }
 
+/** The store's next call of `action` on the order fails once with the service's `code`. */
+export async function failActionOnce(
+  phone: TestPhone,
+  order: PlacedOrder,
+  action: string,
+  status: number,
+  code: string,
+): Promise<void> {
+  await postControl('/fail', {
+    phone: phone.international,
+    path: `/store/orders/${order.id}/${action}`,
+    status,
+    code,
+    times: 1,
+  });
+}
+
 /** A live message to the store, which makes its board reload. */
 export async function nudgeBoard(phone: TestPhone): Promise<void> {
   await postControl('/board/nudge', { phone: phone.international });

@@ -32,6 +32,10 @@ export function NoticeHost({ provider }: NoticeHostProps) {
       open={notice !== undefined}
       message={notice?.text}
       style={clearOf(clearance)}
+      // A dialog or sheet that opens while a notice shows takes every tap: the notice gives way
+      // under it rather than covering its buttons. Sheets stand on the drawers' layer, dialogs on
+      // the modals'.
+      sx={{ zIndex: (theme) => Math.min(theme.zIndex.drawer, theme.zIndex.modal) - 1 }}
       onClose={(_event, reason) => {
         // A tap elsewhere on the screen must not cut a notice short.
         if (reason === 'clickaway' || notice === undefined) return;
