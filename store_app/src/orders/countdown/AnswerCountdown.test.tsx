@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { renderInScope } from '../../testing/renderInScope';
 import { AnswerCountdown } from './AnswerCountdown';
+import { figureWidths } from './testing/figureBoxes';
 import { ManualClock } from './testing/ManualClock';
 
 const ink = 'rgb(10, 22, 80)';
@@ -57,6 +58,23 @@ describe('AnswerCountdown', () => {
     clock.advance(59_000);
     expect(screen.getByRole('timer', { name: 'En retard' })).toBeInTheDocument();
   });
+
+  // The bundled font's figures differ in width: unboxed, the countdown and the title beside it
+  // would move every second.
+  it.each([
+    [847_000, false, '14:07'],
+    [3_661_000, false, '1 h 01'],
+    [120_000, true, '2:00'],
+  ])(
+    'with %i ms left (large: %s) sets each figure of %s in a box of one width',
+    (left, large, text) => {
+      renderCountdown(left, { large });
+      const widths = figureWidths(screen.getByRole('timer'));
+      expect(widths).toHaveLength(text.replace(/\D/g, '').length);
+      expect(new Set(widths).size).toBe(1);
+      expect(widths[0]).toMatch(/em$/);
+    },
+  );
 
   it("measures on the service's clock, not the device's", () => {
     // The device is five minutes behind the service; the deadline is ten minutes after the

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { brandColorsOf, clockProvider, ink, useWatch, white } from '@kuvra/core';
 import { answerCountdownText, lateText } from './answerCountdownText';
 import { readServerNow } from './readServerNow';
+import { TabularFigures } from './TabularFigures';
 import { useSecondTick } from './useSecondTick';
 
 export interface AnswerCountdownProps {
@@ -39,13 +40,12 @@ export function AnswerCountdown({ deadline, serverOffset, large }: AnswerCountdo
         fontWeight: 800,
         fontSize,
         lineHeight,
-        fontVariantNumeric: 'tabular-nums',
         whiteSpace: 'nowrap',
         borderRadius: large ? '14px' : '999px',
         padding: large ? '10px 18px' : '5px 10px',
       }}
     >
-      {text}
+      <TabularFigures text={text} weight={800} />
     </Box>
   );
 }

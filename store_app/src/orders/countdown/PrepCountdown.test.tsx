@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react';
 import { renderInScope } from '../../testing/renderInScope';
 import { anOrder } from '../testing/anOrder';
 import { PrepCountdown } from './PrepCountdown';
+import { figureWidths, wholeText } from './testing/figureBoxes';
 import { ManualClock } from './testing/ManualClock';
 
 const readyAt = new Date(2025, 5, 10, 14, 5, 0);
@@ -39,20 +40,31 @@ describe('PrepCountdown', () => {
     expect(
       screen.getByRole('timer', { name: 'En préparation : 0:00 restantes · prête prévue à 14:05' }),
     ).toBeInTheDocument();
-    expect(screen.getByText('0:00')).toHaveStyle({ color: onTime });
+    expect(screen.getByText(wholeText('0:00'))).toHaveStyle({ color: onTime });
 
     clock.advance(1000);
     expect(
       screen.getByRole('timer', { name: 'En préparation : 0:01 de retard · prête prévue à 14:05' }),
     ).toBeInTheDocument();
-    expect(screen.getByText('0:01')).toHaveStyle({ color: late });
+    expect(screen.getByText(wholeText('0:01'))).toHaveStyle({ color: late });
   });
 
   it('reads hours once an hour late, on the service clock', () => {
     // 15:06:40 on the service, whose clock runs two minutes ahead of the device.
     renderAt(new Date(2025, 5, 10, 15, 4, 40), 120_000);
-    expect(screen.getByText('1:01:40')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('1:01:40'))).toBeInTheDocument();
     expect(screen.getByText('de retard · prête prévue à 14:05')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['12:34', new Date(2025, 5, 10, 13, 52, 26)],
+    ['1:01:40', new Date(2025, 5, 10, 15, 6, 40)],
+  ])('sets each figure of its countdown %s in a box of one width', (text, now) => {
+    renderAt(now);
+    const widths = figureWidths(screen.getByText(wholeText(text)));
+    expect(widths).toHaveLength(text.replace(/\D/g, '').length);
+    expect(new Set(widths).size).toBe(1);
+    expect(widths[0]).toMatch(/em$/);
   });
 
   it('shows nothing for an order without a ready time', () => {

@@ -13,6 +13,7 @@ import {
 import type { StoreOrder } from '../records/StoreOrder';
 import { formatCountdown } from './formatCountdown';
 import { readServerNow } from './readServerNow';
+import { TabularFigures } from './TabularFigures';
 import { useSecondTick } from './useSecondTick';
 
 export interface PrepCountdownProps {
@@ -52,9 +53,9 @@ function PrepCountdownBox({ readyAt, serverOffset }: { readyAt: Date; serverOffs
       <Typography
         variant="headlineLarge"
         aria-hidden="true"
-        sx={{ fontVariantNumeric: 'tabular-nums', color: late ? dangerText : ink }}
+        sx={{ color: late ? dangerText : ink }}
       >
-        {countdown}
+        <TabularFigures text={countdown} weight={800} />
       </Typography>
       <Typography variant="bodyMedium" aria-hidden="true" sx={{ color: mutedText }}>
         {detail}

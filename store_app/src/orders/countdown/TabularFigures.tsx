@@ -19,7 +19,8 @@ const figureWidths: Readonly<Record<FigureWeight, number>> = {
 };
 
 /**
- * The text with every figure in a box of one width, so times and amounts line up in a column.
+ * The text with every figure in a box of one width, so times and amounts line up in a column
+ * and a ticking countdown keeps its width.
  * The bundled font has no tabular figures of its own: `font-variant-numeric` changes nothing.
  */
 export function TabularFigures({ text, weight }: TabularFiguresProps) {
