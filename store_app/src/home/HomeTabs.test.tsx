@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { sessionControllerProvider } from '@kuvra/core';
-import { homeSectionPages } from './homeSectionPages';
+import { homeSectionPages, type HomeSectionPages } from './homeSectionPages';
 import { HomeTabs } from './HomeTabs';
 import { renderInScope } from '../testing/renderInScope';
 import { SignedInSession, storeUserWith } from '../testing/SignedInSession';
 import { stubMeasuredWidth } from '../testing/stubMeasuredWidth';
+import { showOrderMessage } from '../orders/testing';
 
 const noPage = () => Promise.resolve();
 
@@ -20,14 +21,14 @@ function Counter() {
   );
 }
 
-function renderTabs() {
+function renderTabs(pages: Partial<HomeSectionPages> = {}) {
   stubMeasuredWidth(1000);
   return renderInScope(
     <HomeTabs
       openOrder={noPage}
       newProduct={noPage}
       openProduct={noPage}
-      pages={{ ...homeSectionPages, orders: () => <Counter /> }}
+      pages={{ ...homeSectionPages, orders: () => <Counter />, ...pages }}
     />,
     [
       sessionControllerProvider.overrideWith(
@@ -83,6 +84,16 @@ describe('HomeTabs', () => {
     expect(
       screen.getByText("Cet écran arrive dans une prochaine version de l'application."),
     ).toBeVisible();
+  });
+
+  // A card's ready call or a switch's reply can come back after the staff moved on.
+  it('shows the notice of an order screen over whichever section the staff are on', async () => {
+    const user = userEvent.setup();
+    const { scope } = renderTabs({ catalog: () => <p>Catalogue des produits</p> });
+    await user.click(screen.getByRole('tab', { name: 'Catalogue' }));
+    act(() => showOrderMessage(scope, 'Commande n° 104 prête.'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Commande n° 104 prête.');
+    expect(screen.getByRole('alert')).toBeVisible();
   });
 
   it('shows the settings on the settings section', async () => {

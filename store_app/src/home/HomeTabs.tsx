@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
-import { NewOrderAlerter, useNewOrderAutoOpen } from '../orders/pages';
+import { NewOrderAlerter, OrderNoticeHost, useNewOrderAutoOpen } from '../orders/pages';
 import { HomeShell } from './HomeShell';
 import {
   homeSectionPages,
@@ -53,6 +53,8 @@ export function HomeTabs({
             </Box>
           );
         })}
+        {/* Outside the sections: a notice shows over whichever section is shown. */}
+        <OrderNoticeHost />
       </HomeShell>
     </NewOrderAlerter>
   );

@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useProviderContainer, useWatch } from '@kuvra/core';
 import { NoticeClearance } from '../../shared/notices/NoticeClearance';
-import { orderNoticeProvider } from '../board/orderNoticeProvider';
-import { NoticeHost } from '../../shared/notices/NoticeHost';
+import { OrderNoticeHost } from '../board/OrderNoticeHost';
 import { PageColumn } from '../../shared/pages/PageColumn';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { findOrder } from '../records/StoreOrdersState';
@@ -74,7 +73,7 @@ export function OrderPage({ orderId, onBack }: OrderPageProps) {
       {/* The header band runs under the status bar and pads the top itself. */}
       <PageColumn insets={['left', 'right', 'bottom']}>
         {body}
-        <NoticeHost provider={orderNoticeProvider} />
+        <OrderNoticeHost />
       </PageColumn>
     </NoticeClearance>
   );

@@ -14,6 +14,7 @@ import { deviceInsetPaddings } from '@kuvra/core/testing';
 import { stubMeasuredWidth } from '../../testing/stubMeasuredWidth';
 import { PendingCall } from '../../testing/PendingCall';
 import { flush } from '../../testing/flush';
+import { OrderNoticeHost } from '../board/OrderNoticeHost';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { storeOrdersRefreshIntervalProvider } from '../board/storeOrdersRefreshIntervalProvider';
 import { ManualClock } from '../countdown/testing/ManualClock';
@@ -53,7 +54,15 @@ async function renderBoard(
   onOpenOrder: (orderId: number) => Promise<void> = noOpen,
   options?: Parameters<typeof renderWithBoard>[2],
 ) {
-  const view = renderWithBoard(<OrdersBoard onOpenOrder={onOpenOrder} />, repository, options);
+  // The home tabs hold the order screens' notices beside the board.
+  const view = renderWithBoard(
+    <>
+      <OrdersBoard onOpenOrder={onOpenOrder} />
+      <OrderNoticeHost />
+    </>,
+    repository,
+    options,
+  );
   await act(flush);
   return view;
 }

@@ -15,8 +15,6 @@ import { PullToRefresh } from '../../shared/refresh/PullToRefresh';
 import { useRefreshing } from '../../shared/refresh/useRefreshing';
 import { StoreSwitchesBar } from '../availability/StoreSwitchesBar';
 import { boardCutOffProvider } from '../board/boardCutOffProvider';
-import { orderNoticeProvider } from '../board/orderNoticeProvider';
-import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { boardColumns, type BoardColumn } from '../records/BoardColumn';
 import { ordersInColumn, type StoreOrdersState } from '../records/StoreOrdersState';
@@ -152,7 +150,6 @@ export function OrdersBoard({ onOpenOrder }: OrdersBoardProps) {
       >
         {body}
       </Box>
-      <NoticeHost provider={orderNoticeProvider} />
     </Box>
   );
 }
