@@ -266,6 +266,18 @@ describe('OrderCard', () => {
       expect(await screen.findByText('Commande n° 306 prête.')).toBeVisible();
     });
 
+    it('sends one request when both taps land before the button is drawn disabled', async () => {
+      const { repository } = stagedRepository();
+      renderCard(anOrder({ ...accepted, id: 5 }), repository);
+      const button = screen.getByRole('button', { name: 'Marquer prête' });
+      // One turn of the loop: the second tap reaches the handler while the button is enabled.
+      act(() => {
+        button.click();
+        button.click();
+      });
+      expect(repository.calls.filter(([name]) => name === 'markReady')).toEqual([['markReady', 5]]);
+    });
+
     it("shows the failure's message and can be tried again", async () => {
       const user = userEvent.setup();
       const { repository, calls } = stagedRepository();

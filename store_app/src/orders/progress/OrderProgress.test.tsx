@@ -249,6 +249,32 @@ describe('OrderProgress at the handover', () => {
   });
 });
 
+describe('OrderProgress under a double tap', () => {
+  it.each([
+    ['Commande prête', 'markReady', preparing],
+    ['Remis au livreur', 'handOver', readyOrder],
+  ])(
+    'sends one request when both taps on "%s" land before the button is drawn disabled',
+    async (name, call, order) => {
+      const repository = new FakeStoreOrderRepository();
+      const reply = new PendingCall<ApiResult<StoreOrder>>();
+      repository.action = () => reply.promise;
+      const { user } = await renderProgress(order, repository);
+      if (call === 'handOver') {
+        await user.type(codeField(), '42');
+        await tickAll(user);
+      }
+      const button = screen.getByRole('button', { name });
+      // One turn of the loop: the second tap reaches the handler while the button is enabled.
+      act(() => {
+        button.click();
+        button.click();
+      });
+      expect(repository.calls.filter(([sent]) => sent === call)).toHaveLength(1);
+    },
+  );
+});
+
 describe('OrderProgress once handed over', () => {
   it('tells when and shows neither the courier nor the handover', async () => {
     await renderProgress({
