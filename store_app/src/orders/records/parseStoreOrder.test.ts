@@ -129,6 +129,17 @@ describe('parseStoreOrder', () => {
     expect(parseStoreOrder(minimal).items[0]?.options).toEqual([]);
   });
 
+  // A locked hand-over says 0: read as absent, the field would show it open with 5 tries.
+  it.each([
+    [0, 0],
+    [1, 1],
+    [null, 5],
+  ])('reads "handover_attempts_left" %s as %i tries left', (value, left) => {
+    expect(
+      parseStoreOrder({ ...minimal, handover_attempts_left: value }).handoverAttemptsLeft,
+    ).toBe(left);
+  });
+
   it.each([
     ['a new status code', { status: 'teleported' }, (o) => o.status === 'unknown'],
     ['a status in capitals', { status: 'CREATED' }, (o) => o.status === 'unknown'],
