@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ApiFailure, AppError, errorMessage, KuvraLocalizationsFr } from '@kuvra/core';
 import { deviceInsetPaddings } from '@kuvra/core/testing';
@@ -181,7 +181,8 @@ describe('ProductEditorPage', () => {
     expect(screen.queryByRole('textbox')).toBeNull();
   });
   it('asks before deleting, naming the product as typed, and deletes only on yes', async () => {
-    const { person, repository, container, closedTimes } = await existingProduct();
+    const { person, repository, container, closedTimes, closedUnderDialog } =
+      await existingProduct();
     await person.clear(field('Nom du produit'));
     await enter(person, field('Nom du produit'), 'Chapati thon');
     await person.click(screen.getByRole('button', { name: 'Supprimer le produit' }));
@@ -196,7 +197,9 @@ describe('ProductEditorPage', () => {
     expect(repository.calls).toEqual([{ operation: 'deleteProduct', productId: 5 }]);
     expect(heldCatalog(container)?.sections[1]?.products).toEqual([]);
     expect(screen.getByText('Produit supprimé.')).toBeInTheDocument();
-    expect(closedTimes()).toBe(1);
+    await waitFor(() => expect(closedTimes()).toBe(1));
+    // Not before the confirmation has gone: it takes the taps aimed at it until then.
+    expect(closedUnderDialog()).toBe(false);
   });
 
   it('holds the editor busy while the product is being deleted', async () => {
