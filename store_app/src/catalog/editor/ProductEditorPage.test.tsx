@@ -13,6 +13,7 @@ import {
   newProduct,
   existingProduct,
 } from './testing/productEditorPageFixtures';
+import type { EditorCatalogRepository } from './testing/EditorCatalogRepository';
 import { renderProductEditor } from './testing/renderProductEditor';
 
 describe('ProductEditorPage', () => {
@@ -83,15 +84,28 @@ describe('ProductEditorPage', () => {
     expect(closedTimes()).toBe(1);
   });
 
-  it('stays with the form as typed when the service refuses the product', async () => {
+  it.each([
+    [
+      'refuses the product',
+      AppError.networkError,
+      (repository: EditorCatalogRepository) =>
+        repository.failNext('updateProduct', ApiFailure(AppError.networkError)),
+    ],
+    [
+      'answers with a reply that cannot be read',
+      AppError.unknownError,
+      (repository: EditorCatalogRepository) => repository.unreadableNext('updateProduct'),
+    ],
+  ])('stays with the form as typed when the service %s', async (_case, error, answer) => {
     const { person, repository, closedTimes } = await existingProduct();
-    repository.failNext('updateProduct', ApiFailure(AppError.networkError));
+    await enter(person, field('Nom du produit'), ' maison');
+    answer(repository);
     await person.click(save());
     await settle();
-    expect(
-      screen.getByText(errorMessage(new KuvraLocalizationsFr(), AppError.networkError)),
-    ).toBeInTheDocument();
+    expect(screen.getByText(errorMessage(new KuvraLocalizationsFr(), error))).toBeInTheDocument();
     expect(closedTimes()).toBe(0);
+    expect(field('Nom du produit')).toHaveValue('Chapati maison');
+    expect(field('Nom du produit')).toBeEnabled();
     expect(save()).toBeEnabled();
   });
 
