@@ -209,6 +209,7 @@ export function ProductEditor({
               count={section.products.length}
               selected={section.id === sectionId}
               onTap={() => setSectionId(section.id)}
+              withinRow
             />
           ))}
         </Box>
