@@ -30,8 +30,11 @@ import { ProductPhotoTile } from './ProductPhotoTile';
 import { plusIcon } from '../../shared/icons';
 import { findProductInCatalog } from '../findProductInCatalog';
 import { useIsShown } from '../../shared/useIsShown';
+import { cutToLength } from '../../shared/cutToLength';
 
 const maxGroups = 10;
+const productNameMaxLength = 80;
+const descriptionMaxLength = 500;
 const blue = brandBlue;
 
 export interface ProductEditorProps {
@@ -166,10 +169,8 @@ export function ProductEditor({
         value={name}
         error={nameError !== undefined}
         helperText={nameError}
-        onChange={(event) => setName(event.target.value)}
-        slotProps={{
-          htmlInput: { maxLength: 80, autoCapitalize: 'sentences', enterKeyHint: 'next' },
-        }}
+        onChange={(event) => setName(cutToLength(event.target.value, productNameMaxLength))}
+        slotProps={{ htmlInput: { autoCapitalize: 'sentences', enterKeyHint: 'next' } }}
       />
       <TextField
         label="Description"
@@ -178,8 +179,8 @@ export function ProductEditor({
         minRows={2}
         maxRows={5}
         value={description}
-        onChange={(event) => setDescription(event.target.value)}
-        slotProps={{ htmlInput: { maxLength: 500, autoCapitalize: 'sentences' } }}
+        onChange={(event) => setDescription(cutToLength(event.target.value, descriptionMaxLength))}
+        slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
       />
       <TextField
         label="Prix"

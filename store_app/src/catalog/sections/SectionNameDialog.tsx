@@ -7,6 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useKuvraLocalizations } from '@kuvra/core';
 import { useOverlayHold } from '../../shared/overlay/useOverlayHold';
+import { cutToLength } from '../../shared/cutToLength';
 
 /** The longest section name the field takes. */
 export const sectionNameMaxLength = 60;
@@ -59,7 +60,7 @@ export function SectionNameDialog({
             label="Nom du rayon"
             value={name}
             // A pasted text longer than the limit is cut rather than refused whole.
-            onChange={(event) => setName(event.target.value.slice(0, sectionNameMaxLength))}
+            onChange={(event) => setName(cutToLength(event.target.value, sectionNameMaxLength))}
             onKeyDown={(event) => {
               if (event.key === 'Enter') {
                 event.preventDefault();
@@ -67,11 +68,7 @@ export function SectionNameDialog({
               }
             }}
             slotProps={{
-              htmlInput: {
-                maxLength: sectionNameMaxLength,
-                autoCapitalize: 'sentences',
-                enterKeyHint: 'done',
-              },
+              htmlInput: { autoCapitalize: 'sentences', enterKeyHint: 'done' },
             }}
           />
         </DialogContent>
