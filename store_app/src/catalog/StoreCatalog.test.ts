@@ -311,6 +311,24 @@ describe('StoreCatalog.setAvailable', () => {
     expect(stockOf(scope, 10)).toBe(false);
   });
 
+  it.each([
+    ['the first fails, then the second', [0, 1]],
+    ['the second fails, then the first', [1, 0]],
+  ])('shows the stock the service kept when two toggles both fail: %s', async (_case, order) => {
+    const scope = await loadedScope();
+    const off = scope.catalog().setAvailable(available(), false);
+    // The switch hands over the product as it shows it: out of stock, not yet confirmed.
+    const on = scope
+      .catalog()
+      .setAvailable(aProduct({ id: 10, sectionId: 1, available: false }), true);
+    for (const index of order) {
+      scope.repository.toggles[index]?.answer(ApiFailure(AppError.networkError));
+      await flush();
+    }
+    await Promise.all([off, on]);
+    expect(stockOf(scope, 10)).toBe(true);
+  });
+
   it('puts the previous value back when the reply cannot be read, and lets the fault through', async () => {
     const scope = await loadedScope();
     const toggling = scope.catalog().setAvailable(available(), false);

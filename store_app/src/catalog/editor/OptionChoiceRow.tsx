@@ -10,6 +10,8 @@ import { choiceNameKey, choicePriceKey, type FieldErrors } from './editorFieldKe
 import type { OptionChoiceEditor } from './OptionGroupEditor';
 import { priceInputText } from './priceMessage';
 import { crossIcon } from '../../shared/icons';
+import { cutToLength } from '../../shared/cutToLength';
+import { optionNameMaxLength } from './optionNameMaxLength';
 
 const oneLineWidth = 480;
 
@@ -42,10 +44,10 @@ export function OptionChoiceRow({
       value={choice.name}
       error={nameError !== undefined}
       helperText={nameError}
-      onChange={(event) => onChange({ ...choice, name: event.target.value })}
-      slotProps={{
-        htmlInput: { maxLength: 60, autoCapitalize: 'sentences', enterKeyHint: 'next' },
-      }}
+      onChange={(event) =>
+        onChange({ ...choice, name: cutToLength(event.target.value, optionNameMaxLength) })
+      }
+      slotProps={{ htmlInput: { autoCapitalize: 'sentences', enterKeyHint: 'next' } }}
       sx={{ flex: 1, minWidth: 0 }}
     />
   );

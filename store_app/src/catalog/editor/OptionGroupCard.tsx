@@ -19,6 +19,8 @@ import {
 import { optionKindTexts } from './optionKindTexts';
 import { validateOptionGroup } from './validateOptionGroup';
 import { plusIcon, trashIcon } from '../../shared/icons';
+import { cutToLength } from '../../shared/cutToLength';
+import { optionNameMaxLength } from './optionNameMaxLength';
 
 const blue = brandBlue;
 const maxChoices = 30;
@@ -117,10 +119,10 @@ export function OptionGroupCard({
         value={editor.name}
         error={nameError !== undefined}
         helperText={nameError}
-        onChange={(event) => onChange({ ...editor, name: event.target.value })}
-        slotProps={{
-          htmlInput: { maxLength: 60, autoCapitalize: 'sentences', enterKeyHint: 'next' },
-        }}
+        onChange={(event) =>
+          onChange({ ...editor, name: cutToLength(event.target.value, optionNameMaxLength) })
+        }
+        slotProps={{ htmlInput: { autoCapitalize: 'sentences', enterKeyHint: 'next' } }}
         sx={{ mt: '12px' }}
       />
       {(editor.kind === 'choice' || editor.kind === 'extra') && (

@@ -1,11 +1,6 @@
 import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -24,6 +19,7 @@ import { formatPriceText } from '../formatPriceText';
 import type { OptionGroup } from '../OptionGroup';
 import type { Product } from '../Product';
 import { SectionPill } from '../screen/SectionPill';
+import { DeleteProductDialog } from './DeleteProductDialog';
 import { EditorSwitchRow } from './EditorSwitchRow';
 import { productNameKey, productPriceKey } from './fieldErrorsOf';
 import { OptionGroupCard } from './OptionGroupCard';
@@ -33,8 +29,12 @@ import { priceInputText } from './priceMessage';
 import { ProductPhotoTile } from './ProductPhotoTile';
 import { plusIcon } from '../../shared/icons';
 import { findProductInCatalog } from '../findProductInCatalog';
+import { useIsShown } from '../../shared/useIsShown';
+import { cutToLength } from '../../shared/cutToLength';
 
 const maxGroups = 10;
+const productNameMaxLength = 80;
+const descriptionMaxLength = 500;
 const blue = brandBlue;
 
 export interface ProductEditorProps {
@@ -62,8 +62,22 @@ export function ProductEditor({
   useEffect(() => {
     closeAction.current = onClose;
   }, [onClose]);
+  const isShown = useIsShown();
+  // A delete closes the page: not before its confirmation has gone, which takes the taps aimed
+  // at it until then, or they land on the catalogue.
+  const confirmationGone = useRef<Promise<void>>(Promise.resolve());
+  const markConfirmationGone = useRef(() => {});
   const [controller] = useState(
-    () => new ProductEditorController(container, l10n, () => closeAction.current(), product?.id),
+    () =>
+      new ProductEditorController(
+        container,
+        l10n,
+        () =>
+          void confirmationGone.current.then(() => {
+            if (isShown()) closeAction.current();
+          }),
+        product?.id,
+      ),
   );
   const { productId, picked, busy, showGroupErrors, fieldErrors } = useSyncExternalStore(
     controller.subscribe,
@@ -96,6 +110,12 @@ export function ProductEditor({
   };
   const saveProduct = () =>
     controller.save({ name, description, price, sectionId, popular, available, groups });
+  const askToDelete = () => {
+    confirmationGone.current = new Promise<void>((resolve) => {
+      markConfirmationGone.current = resolve;
+    });
+    setConfirmingDelete(true);
+  };
   const deleteProduct = () => {
     setConfirmingDelete(false);
     void controller.deleteProduct();
@@ -149,10 +169,8 @@ export function ProductEditor({
         value={name}
         error={nameError !== undefined}
         helperText={nameError}
-        onChange={(event) => setName(event.target.value)}
-        slotProps={{
-          htmlInput: { maxLength: 80, autoCapitalize: 'sentences', enterKeyHint: 'next' },
-        }}
+        onChange={(event) => setName(cutToLength(event.target.value, productNameMaxLength))}
+        slotProps={{ htmlInput: { autoCapitalize: 'sentences', enterKeyHint: 'next' } }}
       />
       <TextField
         label="Description"
@@ -161,8 +179,8 @@ export function ProductEditor({
         minRows={2}
         maxRows={5}
         value={description}
-        onChange={(event) => setDescription(event.target.value)}
-        slotProps={{ htmlInput: { maxLength: 500, autoCapitalize: 'sentences' } }}
+        onChange={(event) => setDescription(cutToLength(event.target.value, descriptionMaxLength))}
+        slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
       />
       <TextField
         label="Prix"
@@ -192,6 +210,7 @@ export function ProductEditor({
               count={section.products.length}
               selected={section.id === sectionId}
               onTap={() => setSectionId(section.id)}
+              withinRow
             />
           ))}
         </Box>
@@ -253,26 +272,19 @@ export function ProductEditor({
         <Button
           variant="text"
           disabled={busy}
-          onClick={() => setConfirmingDelete(true)}
+          onClick={askToDelete}
           sx={{ minHeight: 52, color: dangerText }}
         >
           Supprimer le produit
         </Button>
       )}
-      <Dialog open={confirmingDelete} onClose={() => setConfirmingDelete(false)}>
-        <DialogTitle>{`Supprimer « ${name.trim()} » ?`}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>
-            Il disparaît du catalogue. Les commandes déjà passées gardent leur copie.
-          </DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => setConfirmingDelete(false)}>{l10n.cancel}</Button>
-          <Button onClick={deleteProduct} sx={{ color: dangerText }}>
-            {l10n.delete}
-          </Button>
-        </DialogActions>
-      </Dialog>
+      <DeleteProductDialog
+        open={confirmingDelete}
+        name={name.trim()}
+        onCancel={() => setConfirmingDelete(false)}
+        onDelete={deleteProduct}
+        onGone={() => markConfirmationGone.current()}
+      />
       {pictureSourceSheet}
     </Box>
   );

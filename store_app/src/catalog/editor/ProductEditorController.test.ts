@@ -197,6 +197,52 @@ describe('ProductEditorController.save', () => {
   });
 });
 
+describe('ProductEditorController.save, answered with a reply the readers refuse', () => {
+  const unknownText = errorMessage(l10n, AppError.unknownError);
+
+  it.each([
+    ['the update', 'updateProduct', unknownText, ['updateProduct']],
+    ['the photo', 'uploadProductImage', photoText, ['updateProduct', 'uploadProductImage']],
+    [
+      'the options',
+      'saveOptionGroups',
+      optionsText,
+      ['updateProduct', 'uploadProductImage', 'saveOptionGroups'],
+    ],
+  ] as const)(
+    'for %s, ends busy, says so and stays on the product',
+    async (_case, step, text, sent) => {
+      const { controller, repository, closedTimes, notice } = await editorOf(5);
+      controller.pickPhoto(new Uint8Array([1, 2, 3]));
+      controller.markOptionsChanged();
+      repository.unreadableNext(step);
+      await controller.save({ ...form, groups: [sauce] });
+      expect(notice()).toBe(text);
+      expect(controller.getState()).toMatchObject({ productId: 5, busy: false });
+      expect(repository.operations()).toEqual(sent);
+      expect(closedTimes()).toBe(0);
+    },
+  );
+
+  it('for a creation, keeps the new product the reload finds and updates it on the next save', async () => {
+    const { controller, repository, closedTimes, notice, heldIds } = await editorOf();
+    repository.unreadableNext('createProduct');
+    // Product 5, there before, bears the same name: it is not the one just made.
+    await controller.save({ ...form, name: 'Produit 5' });
+    expect(notice()).toBe(unknownText);
+    expect(controller.getState()).toMatchObject({ productId: 900, busy: false });
+    expect(heldIds()).toEqual([5, 900]);
+    expect(closedTimes()).toBe(0);
+
+    await controller.save({ ...form, name: 'Produit 5' });
+    expect(repository.calls).toMatchObject([
+      { operation: 'createProduct' },
+      { operation: 'updateProduct', productId: 900 },
+    ]);
+    expect(closedTimes()).toBe(1);
+  });
+});
+
 describe('ProductEditorController.deleteProduct', () => {
   it('takes the product out of the catalogue, says so and closes', async () => {
     const { controller, repository, closedTimes, notice, heldIds } = await editorOf(5);

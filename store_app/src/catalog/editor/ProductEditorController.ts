@@ -1,10 +1,13 @@
 import {
+  ApiFailure,
+  AppError,
   errorMessage,
   mediumImpact,
   type KuvraLocalizations,
   type ProviderContainer,
 } from '@kuvra/core';
 import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
+import type { Catalog } from '../Catalog';
 import { catalogRepositoryProvider } from '../catalogRepositoryProvider';
 import { parsePriceText } from '../parsePriceText';
 import type { Product } from '../Product';
@@ -13,6 +16,7 @@ import type { ProductDraft } from '../ProductDraft';
 import { productOptionsProvider } from '../productOptionsProvider';
 import { storeCatalogProvider, type StoreCatalog } from '../StoreCatalog';
 import type { FieldErrors } from './editorFieldKeys';
+import { findCreatedProduct } from './findCreatedProduct';
 import { fieldErrorsOf } from './fieldErrorsOf';
 import { buildOptionGroup, type OptionGroupEditor } from './OptionGroupEditor';
 import { validateOptionGroup } from './validateOptionGroup';
@@ -41,6 +45,27 @@ export interface ProductEditorState {
 }
 
 const noErrors: FieldErrors = new Map();
+
+/** A reply the readers refused: the service may well have made the change. */
+interface UnreadableReply extends ApiFailure {
+  readonly unreadable: true;
+}
+
+/**
+ * A reply the readers refuse is thrown rather than answered; here it counts as `unknown_error`,
+ * so every step of a save ends the same way whatever the service sent.
+ */
+async function replyOf<R>(call: Promise<R>): Promise<R | UnreadableReply> {
+  try {
+    return await call;
+  } catch (error) {
+    const what = error instanceof TypeError ? error.message : String(error);
+    console.warn(`product editor: unreadable reply (${what})`);
+    return { ...ApiFailure(AppError.unknownError), unreadable: true };
+  }
+}
+
+const isUnreadable = (result: object): result is UnreadableReply => 'unreadable' in result;
 
 /**
  * The save and delete sequences of one product's form: the product, then its photo, then its
@@ -128,13 +153,25 @@ export class ProductEditorController {
     const repository = this.container.read(catalogRepositoryProvider);
     const { productId, picked } = this.state;
     const creating = productId === undefined;
-    const saved: ProductCreation = creating
-      ? await repository.createProduct(draft)
-      : await repository.updateProduct(productId, draft);
+    const heldBefore = this.heldCatalog();
+    const saved = await replyOf<ProductCreation>(
+      creating ? repository.createProduct(draft) : repository.updateProduct(productId, draft),
+    );
     if (!this.attached) return;
     if (!saved.ok) {
-      // The product may exist without its stock step: the next save updates that one.
-      if (saved.created !== undefined) this.keepSaved(saved.created);
+      if (isUnreadable(saved) && creating) {
+        // The service most likely made the product: the next save must update that one rather
+        // than make a second, so the reload that shows the truth is awaited to find it.
+        const reloaded = await this.reloadAfterUnreadable();
+        if (!this.attached) return;
+        const made = reloaded && findCreatedProduct(heldBefore, reloaded, draft);
+        if (made) this.keepSaved(made);
+      } else if (isUnreadable(saved)) {
+        void this.reloadAfterUnreadable();
+      } else if (saved.created !== undefined) {
+        // The product may exist without its stock step: the next save updates that one.
+        this.keepSaved(saved.created);
+      }
       this.notify(errorMessage(this.l10n, saved.error));
       this.set({ busy: false });
       return;
@@ -143,12 +180,13 @@ export class ProductEditorController {
 
     let stepFailed = false;
     if (picked !== undefined) {
-      const uploaded = await repository.uploadProductImage(savedId, picked);
+      const uploaded = await replyOf(repository.uploadProductImage(savedId, picked));
       if (!this.attached) return;
       if (uploaded.ok) {
         this.set({ picked: undefined });
         this.catalog().replaceProduct(uploaded.value);
       } else {
+        if (isUnreadable(uploaded)) void this.reloadAfterUnreadable();
         this.notify('Le produit est enregistré, mais pas la photo. Réessayez.');
         stepFailed = true;
       }
@@ -156,13 +194,16 @@ export class ProductEditorController {
 
     if (!stepFailed && (this.optionsChanged || (creating && form.groups.length > 0))) {
       const sentRevision = this.optionsRevision;
-      const sent = await repository.saveOptionGroups(savedId, form.groups.map(buildOptionGroup));
+      const sent = await replyOf(
+        repository.saveOptionGroups(savedId, form.groups.map(buildOptionGroup)),
+      );
       if (!this.attached) return;
       if (sent.ok) {
         this.savedOptionsRevision = sentRevision;
         this.container.invalidate(productOptionsProvider(savedId));
         void this.catalog().reload();
       } else {
+        if (isUnreadable(sent)) void this.reloadAfterUnreadable();
         this.notify('Le produit est enregistré, mais pas ses options. Réessayez.');
         stepFailed = true;
       }
@@ -196,6 +237,16 @@ export class ProductEditorController {
     this.set({ productId: product.id });
     this.catalog().replaceProduct(product);
     return product.id;
+  }
+
+  /** What the service holds after a change whose reply told nothing; undefined when unknown. */
+  private async reloadAfterUnreadable(): Promise<Catalog | undefined> {
+    const failed = await this.catalog().reload();
+    return failed === undefined ? this.heldCatalog() : undefined;
+  }
+
+  private heldCatalog(): Catalog | undefined {
+    return this.container.read(storeCatalogProvider).value;
   }
 
   /** Read at each use: a rebuild of the catalogue replaces its notifier. */

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ApiFailure, AppError, errorMessage, KuvraLocalizationsFr } from '@kuvra/core';
 import { deviceInsetPaddings } from '@kuvra/core/testing';
@@ -13,6 +13,7 @@ import {
   newProduct,
   existingProduct,
 } from './testing/productEditorPageFixtures';
+import type { EditorCatalogRepository } from './testing/EditorCatalogRepository';
 import { renderProductEditor } from './testing/renderProductEditor';
 
 describe('ProductEditorPage', () => {
@@ -83,15 +84,28 @@ describe('ProductEditorPage', () => {
     expect(closedTimes()).toBe(1);
   });
 
-  it('stays with the form as typed when the service refuses the product', async () => {
+  it.each([
+    [
+      'refuses the product',
+      AppError.networkError,
+      (repository: EditorCatalogRepository) =>
+        repository.failNext('updateProduct', ApiFailure(AppError.networkError)),
+    ],
+    [
+      'answers with a reply that cannot be read',
+      AppError.unknownError,
+      (repository: EditorCatalogRepository) => repository.unreadableNext('updateProduct'),
+    ],
+  ])('stays with the form as typed when the service %s', async (_case, error, answer) => {
     const { person, repository, closedTimes } = await existingProduct();
-    repository.failNext('updateProduct', ApiFailure(AppError.networkError));
+    await enter(person, field('Nom du produit'), ' maison');
+    answer(repository);
     await person.click(save());
     await settle();
-    expect(
-      screen.getByText(errorMessage(new KuvraLocalizationsFr(), AppError.networkError)),
-    ).toBeInTheDocument();
+    expect(screen.getByText(errorMessage(new KuvraLocalizationsFr(), error))).toBeInTheDocument();
     expect(closedTimes()).toBe(0);
+    expect(field('Nom du produit')).toHaveValue('Chapati maison');
+    expect(field('Nom du produit')).toBeEnabled();
     expect(save()).toBeEnabled();
   });
 
@@ -181,7 +195,8 @@ describe('ProductEditorPage', () => {
     expect(screen.queryByRole('textbox')).toBeNull();
   });
   it('asks before deleting, naming the product as typed, and deletes only on yes', async () => {
-    const { person, repository, container, closedTimes } = await existingProduct();
+    const { person, repository, container, closedTimes, closedUnderDialog } =
+      await existingProduct();
     await person.clear(field('Nom du produit'));
     await enter(person, field('Nom du produit'), 'Chapati thon');
     await person.click(screen.getByRole('button', { name: 'Supprimer le produit' }));
@@ -196,7 +211,9 @@ describe('ProductEditorPage', () => {
     expect(repository.calls).toEqual([{ operation: 'deleteProduct', productId: 5 }]);
     expect(heldCatalog(container)?.sections[1]?.products).toEqual([]);
     expect(screen.getByText('Produit supprimé.')).toBeInTheDocument();
-    expect(closedTimes()).toBe(1);
+    await waitFor(() => expect(closedTimes()).toBe(1));
+    // Not before the confirmation has gone: it takes the taps aimed at it until then.
+    expect(closedUnderDialog()).toBe(false);
   });
 
   it('holds the editor busy while the product is being deleted', async () => {

@@ -46,6 +46,21 @@ describe('ProductEditorPage checks', () => {
     }
   });
 
+  it.each([
+    ['Nom du produit', 80],
+    ['Description', 500],
+    ['Nom du groupe', 60],
+    ['Nom du choix', 60],
+  ])(
+    'cuts "%s" at %i characters as people see them, an emoji at the limit kept whole',
+    async (name, limit) => {
+      const { person } = await newProduct();
+      await person.click(screen.getByRole('button', { name: "Ajouter un groupe d'options" }));
+      await enter(person, field(name), `${'a'.repeat(limit - 1)}🍕b`);
+      expect(field(name)).toHaveValue(`${'a'.repeat(limit - 1)}🍕`);
+    },
+  );
+
   it('lets only digits and separators into the price', async () => {
     const { person } = await newProduct();
     await person.type(field('Prix'), '9a,5 DT');

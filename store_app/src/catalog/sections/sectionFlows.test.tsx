@@ -83,6 +83,10 @@ describe('new section', () => {
     await userEvent.click(nameField());
     await userEvent.paste('b'.repeat(70));
     expect(nameField()).toHaveValue('b'.repeat(60));
+    // Counted as people see them: an emoji at the limit is one character, kept whole.
+    await userEvent.clear(nameField());
+    await userEvent.paste(`${'c'.repeat(59)}👨‍👩‍👧d`);
+    expect(nameField()).toHaveValue(`${'c'.repeat(59)}👨‍👩‍👧`);
   });
 
   it.each([

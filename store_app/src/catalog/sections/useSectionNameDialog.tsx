@@ -13,6 +13,8 @@ interface OpenDialog {
   readonly title: string;
   readonly confirmLabel: string;
   readonly initialName?: string;
+  /** False once answered, while the dialog goes away. */
+  readonly open: boolean;
   readonly settle: (name: string | undefined) => void;
 }
 
@@ -25,7 +27,7 @@ export function useSectionNameDialog(): {
   readonly dialog: ReactNode;
   readonly showSectionNameDialog: ShowSectionNameDialog;
 } {
-  const [open, setOpen] = useState<OpenDialog | undefined>(undefined);
+  const [shown, setShown] = useState<OpenDialog | undefined>(undefined);
   const nextKey = useRef(1);
   const pending = useRef<OpenDialog | undefined>(undefined);
 
@@ -49,27 +51,31 @@ export function useSectionNameDialog(): {
           title,
           confirmLabel,
           initialName,
+          open: true,
           settle: (name) => {
             if (pending.current?.key !== key) return;
             pending.current = undefined;
-            setOpen(undefined);
+            // It stays until it has gone, taking the taps aimed at it meanwhile.
+            setShown((current) => (current?.key === key ? { ...current, open: false } : current));
             resolve(name);
           },
         };
         pending.current = dialog;
-        setOpen(dialog);
+        setShown(dialog);
       }),
     [],
   );
 
   const dialog =
-    open === undefined ? null : (
+    shown === undefined ? null : (
       <SectionNameDialog
-        key={open.key}
-        title={open.title}
-        confirmLabel={open.confirmLabel}
-        initialName={open.initialName}
-        onClose={open.settle}
+        key={shown.key}
+        open={shown.open}
+        title={shown.title}
+        confirmLabel={shown.confirmLabel}
+        initialName={shown.initialName}
+        onClose={shown.settle}
+        onGone={() => setShown((current) => (current?.key === shown.key ? undefined : current))}
       />
     );
   return { dialog, showSectionNameDialog };

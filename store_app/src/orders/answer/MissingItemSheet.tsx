@@ -13,13 +13,15 @@ export interface MissingItemSheetProps {
   readonly order: StoreOrder;
   /** The id of the line to report, or undefined when the sheet is left without confirming. */
   readonly onClose: (itemId: number | undefined) => void;
+  /** Runs once the closed sheet has gone. */
+  readonly onGone?: () => void;
 }
 
 /**
  * Asks which line is missing. The lines are taken once, when the sheet opens, so a board reload
  * meanwhile cannot move the tiles under the staff's finger.
  */
-export function MissingItemSheet({ open, order, onClose }: MissingItemSheetProps) {
+export function MissingItemSheet({ open, order, onClose, onGone }: MissingItemSheetProps) {
   const { mutedText } = brandColorsOf(useTheme());
   const [lines] = useState(() => okItems(order));
   const [selected, setSelected] = useState<number | undefined>(() =>
@@ -28,6 +30,7 @@ export function MissingItemSheet({ open, order, onClose }: MissingItemSheetProps
   return (
     <AnswerSheet
       open={open}
+      onGone={onGone}
       onDismiss={() => onClose(undefined)}
       title={(titleId) => <AnswerSheetHeading id={titleId}>Produit manquant</AnswerSheetHeading>}
     >

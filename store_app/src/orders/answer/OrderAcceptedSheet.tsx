@@ -12,14 +12,17 @@ export interface OrderAcceptedSheetProps {
   readonly message: string;
   /** True when the staff ask for the ticket; a dismissed sheet answers false. */
   readonly onClose: (print: boolean) => void;
+  /** Runs once the closed sheet has gone. */
+  readonly onGone?: () => void;
 }
 
 /** Confirms an accepted order and offers its ticket. */
-export function OrderAcceptedSheet({ open, message, onClose }: OrderAcceptedSheetProps) {
+export function OrderAcceptedSheet({ open, message, onClose, onGone }: OrderAcceptedSheetProps) {
   const { mutedText } = brandColorsOf(useTheme());
   return (
     <AnswerSheet
       open={open}
+      onGone={onGone}
       onDismiss={() => onClose(false)}
       title={(titleId) => (
         <>

@@ -18,15 +18,18 @@ export interface RefuseOrderSheetProps {
   readonly number: number;
   /** The confirmed reason, or undefined when the sheet is left without confirming. */
   readonly onClose: (reason: RefusalReason | undefined) => void;
+  /** Runs once the closed sheet has gone. */
+  readonly onGone?: () => void;
 }
 
 /** Asks why the order is refused; nothing is sent until the staff confirm. */
-export function RefuseOrderSheet({ open, number, onClose }: RefuseOrderSheetProps) {
+export function RefuseOrderSheet({ open, number, onClose, onGone }: RefuseOrderSheetProps) {
   const { mutedText, danger, dangerText, dangerFaint } = brandColorsOf(useTheme());
   const [reason, setReason] = useState<RefusalReason | undefined>(undefined);
   return (
     <AnswerSheet
       open={open}
+      onGone={onGone}
       onDismiss={() => onClose(undefined)}
       title={(titleId) => (
         <AnswerSheetHeading id={titleId}>{`Refuser la commande #${number}`}</AnswerSheetHeading>

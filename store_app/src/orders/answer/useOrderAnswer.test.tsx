@@ -183,10 +183,16 @@ describe('accepting', () => {
   ])('closes without printing after %s', async (_case, leave) => {
     const user = userEvent.setup();
     const { printHtml, onClose } = await renderAnswer();
+    let closedUnderSheet = false;
+    onClose.mockImplementation(() => {
+      closedUnderSheet = screen.queryByRole('dialog') !== null;
+    });
     await user.click(screen.getByRole('button', { name: 'Valider · 15 min' }));
     await screen.findByRole('dialog', { name: 'Commande #101 validée' });
     await leave(user);
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    // Not before the sheet has gone: it takes the taps aimed at it until then.
+    expect(closedUnderSheet).toBe(false);
     expect(printHtml).not.toHaveBeenCalled();
   });
 
@@ -198,7 +204,7 @@ describe('accepting', () => {
     expect(
       await screen.findByText("Impossible d'imprimer depuis cet appareil."),
     ).toBeInTheDocument();
-    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
   });
 
   it('sends one accept for two quick taps', async () => {
@@ -238,7 +244,7 @@ describe('refusing', () => {
 
     expect(await screen.findByText('Commande refusée. Le client est prévenu.')).toBeInTheDocument();
     expect(answerCalls(repository)).toEqual([['refuse', 1, 'other']]);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     await sheetGone();
     expect(screen.getByRole('button', { name: 'Refuser' })).toBeDisabled();
   });

@@ -64,6 +64,7 @@ interface ShownSheet {
   readonly sheet: Sheet;
   /** False while the answered sheet slides away. */
   readonly open: boolean;
+  readonly onGone: () => void;
 }
 
 /**
@@ -90,17 +91,31 @@ export function useOrderAnswer({
   const acting = useRef(false);
   const isShown = useIsShown();
 
+  // Settles once the last sheet asked has gone: the page must not close from under a sheet that
+  // still takes the taps aimed at it, or they land on the board.
+  const sheetGone = useRef<Promise<void>>(Promise.resolve());
+
   const ask = useCallback(<T,>(make: (answer: (value: T) => void) => Sheet) => {
     const id = nextSheetId.current;
     nextSheetId.current += 1;
+    let onGone = () => {};
+    sheetGone.current = new Promise<void>((resolve) => {
+      onGone = resolve;
+    });
     return new Promise<T>((resolve) => {
       const sheet = make((value) => {
         setShownSheet((current) => (current?.id === id ? { ...current, open: false } : current));
         resolve(value);
       });
-      setShownSheet({ id, sheet, open: true });
+      setShownSheet({ id, sheet, open: true, onGone });
     });
   }, []);
+  const closePage = async (notice?: string) => {
+    await sheetGone.current;
+    // Given as the page goes, so it shows once, over the board, not over both pages.
+    if (notice !== undefined) showOrderMessage(container, notice);
+    if (isShown()) onClose();
+  };
 
   const selected = selectedPrepMinutes(prepOptions, chosen);
   const isBusy = () => busy || acting.current;
@@ -150,7 +165,7 @@ export function useOrderAnswer({
       if (!isShown()) return;
     }
     // Busy stays set: the page is going away and must take no second answer.
-    onClose();
+    await closePage();
   };
 
   const onRefuse = async () => {
@@ -164,8 +179,7 @@ export function useOrderAnswer({
       fail(result);
       return;
     }
-    showOrderMessage(container, refusedMessage);
-    onClose();
+    await closePage(refusedMessage);
   };
 
   const onMissingItem = async () => {
@@ -201,15 +215,37 @@ export function useOrderAnswer({
 
 function sheetView(shown: ShownSheet | undefined, number: number): ReactNode {
   if (shown === undefined) return null;
-  const { id, sheet, open } = shown;
+  const { id, sheet, open, onGone } = shown;
   switch (sheet.kind) {
     case 'accepted':
       return (
-        <OrderAcceptedSheet key={id} open={open} message={sheet.message} onClose={sheet.answer} />
+        <OrderAcceptedSheet
+          key={id}
+          open={open}
+          message={sheet.message}
+          onClose={sheet.answer}
+          onGone={onGone}
+        />
       );
     case 'refuse':
-      return <RefuseOrderSheet key={id} open={open} number={number} onClose={sheet.answer} />;
+      return (
+        <RefuseOrderSheet
+          key={id}
+          open={open}
+          number={number}
+          onClose={sheet.answer}
+          onGone={onGone}
+        />
+      );
     case 'missing':
-      return <MissingItemSheet key={id} open={open} order={sheet.order} onClose={sheet.answer} />;
+      return (
+        <MissingItemSheet
+          key={id}
+          open={open}
+          order={sheet.order}
+          onClose={sheet.answer}
+          onGone={onGone}
+        />
+      );
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ApiFailure, ApiSuccess, AppError, type ApiResult } from '@kuvra/core';
 import { deviceInsetPaddings } from '@kuvra/core/testing';
@@ -261,7 +261,7 @@ describe('OrderPage', () => {
     await act(flush);
 
     expect(scope.read(storeOrdersProvider).value?.orders).toEqual([]);
-    expect(onBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
     // The sheet leaving may still hide the page from assistive tools.
     expect(
       screen.getByRole('heading', { name: 'Nouvelle commande #101', hidden: true }),
@@ -283,7 +283,7 @@ describe('OrderPage', () => {
 
     await user.click(await screen.findByRole('button', { name: 'Quitter' }));
     await act(flush);
-    expect(onBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
   });
 
   it.each([600, 1000])(
@@ -380,7 +380,7 @@ describe('OrderPage', () => {
     await user.click(screen.getByRole('button', { name: 'Confirmer le refus' }));
     await act(flush);
     expect(repository.calls).toContainEqual(['refuse', 1, 'outOfStock']);
-    expect(onBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
   });
 
   it('keeps a narrow page and its refusal sheet clear of each device inset once', async () => {

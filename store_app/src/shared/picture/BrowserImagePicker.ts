@@ -2,6 +2,7 @@ import { canvasPictureCodec } from './canvasPictureCodec';
 import { chooseImageFile } from './chooseImageFile';
 import { fitPictureSize, type PictureSize } from './fitPictureSize';
 import type { ImagePicker, ImagePickerSettings } from './ImagePicker';
+import { NotAPictureError } from './NotAPictureError';
 import type { PictureCodec } from './PictureCodec';
 import type { PictureSource } from './PictureSource';
 
@@ -24,12 +25,9 @@ export class BrowserImagePicker<P extends PictureSize> implements ImagePicker {
     const file = await this.chooseFile(source, settings.preferredCamera);
     if (!file) return undefined;
     const picture = await this.codec.decode(file);
-    if (!picture) {
-      // The chooser can be told to show any file. Nothing usable was picked, as on a cancel:
-      // sending these bytes as a photo would only fail later, on the service.
-      console.warn('picture picker: the chosen file is not a readable picture');
-      return undefined;
-    }
+    // The chooser can be told to show any file. Sending these bytes as a photo would only fail
+    // later, on the service; nor is it a cancel, which the staff would not be told about.
+    if (!picture) throw new NotAPictureError();
     try {
       const size = fitPictureSize(picture, settings);
       return await this.codec.encodeJpeg(picture, size, settings.imageQuality / 100);

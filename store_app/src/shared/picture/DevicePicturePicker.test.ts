@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BrowserImagePicker, type ChooseFile } from './BrowserImagePicker';
 import { DevicePicturePicker } from './DevicePicturePicker';
 import type { PictureSize } from './fitPictureSize';
+import { NotAPictureError } from './NotAPictureError';
 import type { PictureCodec } from './PictureCodec';
 
 interface FakePicture extends PictureSize {
@@ -47,13 +48,17 @@ describe('DevicePicturePicker in the browser', () => {
     expect(fake.decoded.every((picture) => picture.released)).toBe(true);
   });
 
-  it.each([
-    ['the chooser is cancelled', undefined],
-    ['the file is not a picture', '%PDF-1.7'],
-  ])('gives none when %s', async (_case, content) => {
+  it('gives none when the chooser is cancelled', async () => {
     const fake = fakeCodec();
-    const picker = new DevicePicturePicker(new BrowserImagePicker(fake.codec, chosen(content)));
+    const picker = new DevicePicturePicker(new BrowserImagePicker(fake.codec, chosen(undefined)));
     await expect(picker.pick('camera')).resolves.toBeUndefined();
+    expect(fake.encoded).toEqual([]);
+  });
+
+  it('says so when the file is not a picture, rather than giving none as on a cancel', async () => {
+    const fake = fakeCodec();
+    const picker = new DevicePicturePicker(new BrowserImagePicker(fake.codec, chosen('%PDF-1.7')));
+    await expect(picker.pick('gallery')).rejects.toBeInstanceOf(NotAPictureError);
     expect(fake.encoded).toEqual([]);
   });
 

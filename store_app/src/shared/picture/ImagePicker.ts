@@ -15,6 +15,9 @@ export interface ImagePickerSettings {
  * return the picture's metadata (the location where a photo was taken, above all).
  */
 export interface ImagePicker {
-  /** The picked picture, or undefined when nothing was picked. */
+  /**
+   * The picked picture, or undefined when nothing was picked; fails with `NotAPictureError` when
+   * the file picked is not a picture.
+   */
   pickImage(source: PictureSource, settings: ImagePickerSettings): Promise<Blob | undefined>;
 }

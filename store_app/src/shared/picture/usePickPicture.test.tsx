@@ -3,17 +3,26 @@ import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
-import { ProviderContainer, ProviderScope, buildAppTheme } from '@kuvra/core';
+import {
+  KuvraLocalizationsProvider,
+  ProviderContainer,
+  ProviderScope,
+  buildAppTheme,
+} from '@kuvra/core';
+import { NoticeHost } from '../notices/NoticeHost';
+import { storeNoticeProvider } from '../notices/storeNoticeProvider';
+import { NotAPictureError } from './NotAPictureError';
 import type { PicturePicker } from './PicturePicker';
 import { picturePickerProvider } from './picturePickerProvider';
 import type { PictureSource } from './PictureSource';
 import { usePickPicture } from './usePickPicture';
 
-function fakePicker(answer: Uint8Array | undefined) {
+function fakePicker(answer: Uint8Array | undefined | Error) {
   const asked: PictureSource[] = [];
   const picker: PicturePicker = {
     pick: async (source) => {
       asked.push(source);
+      if (answer instanceof Error) throw answer;
       return answer;
     },
   };
@@ -24,14 +33,19 @@ function PhotoScreen() {
   const { pickPicture, pictureSourceSheet } = usePickPicture();
   const [outcome, setOutcome] = useState('nothing yet');
   const pick = async () => {
-    const bytes = await pickPicture('Photo du produit');
-    setOutcome(bytes ? `picked ${bytes.length} bytes` : 'none');
+    try {
+      const bytes = await pickPicture('Photo du produit');
+      setOutcome(bytes ? `picked ${bytes.length} bytes` : 'none');
+    } catch (error) {
+      setOutcome(`failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
   };
   return (
     <>
       <button onClick={() => void pick()}>Ajouter une photo</button>
       <output aria-label="outcome">{outcome}</output>
       {pictureSourceSheet}
+      <NoticeHost provider={storeNoticeProvider} />
     </>
   );
 }
@@ -40,9 +54,11 @@ function showScreen(picker: PicturePicker) {
   const container = new ProviderContainer([picturePickerProvider.overrideWithValue(picker)]);
   render(
     <ProviderScope container={container}>
-      <ThemeProvider theme={buildAppTheme()}>
-        <PhotoScreen />
-      </ThemeProvider>
+      <KuvraLocalizationsProvider locale="fr">
+        <ThemeProvider theme={buildAppTheme()}>
+          <PhotoScreen />
+        </ThemeProvider>
+      </KuvraLocalizationsProvider>
     </ProviderScope>,
   );
   return userEvent.setup();
@@ -85,5 +101,25 @@ describe('usePickPicture', () => {
     await user.click(screen.getByRole('button', { name: 'Ajouter une photo' }));
     await user.click(screen.getByRole('button', { name: 'Prendre une photo' }));
     await waitFor(() => expect(screen.getByLabelText('outcome')).toHaveTextContent('none'));
+  });
+
+  it('gives none and tells the staff when the file chosen is not a picture', async () => {
+    const user = showScreen(fakePicker(new NotAPictureError()).picker);
+    await user.click(screen.getByRole('button', { name: 'Ajouter une photo' }));
+    await user.click(screen.getByRole('button', { name: 'Choisir une image' }));
+    await waitFor(() => expect(screen.getByLabelText('outcome')).toHaveTextContent('none'));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      "Ce fichier n'est pas une image que vous pouvez envoyer. Choisissez une image.",
+    );
+  });
+
+  it('lets any other failure of the picker through', async () => {
+    const user = showScreen(fakePicker(new Error('camera refused')).picker);
+    await user.click(screen.getByRole('button', { name: 'Ajouter une photo' }));
+    await user.click(screen.getByRole('button', { name: 'Prendre une photo' }));
+    await waitFor(() =>
+      expect(screen.getByLabelText('outcome')).toHaveTextContent('failed: camera refused'),
+    );
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { selectionClick, useProviderContainer } from '@kuvra/core';
+import { storeNoticeProvider } from '../notices/storeNoticeProvider';
+import { NotAPictureError } from './NotAPictureError';
 import { PictureSourceSheet } from './PictureSourceSheet';
 import type { PictureSource } from './PictureSource';
 import { picturePickerProvider } from './picturePickerProvider';
@@ -7,7 +9,8 @@ import { picturePickerProvider } from './picturePickerProvider';
 export interface PicturePicking {
   /**
    * Asks for the source in a bottom sheet, then picks a picture from it: its bytes, or
-   * undefined when the sheet is dismissed or the pick cancelled.
+   * undefined when the sheet is dismissed, the pick cancelled, or the file is not a picture
+   * (the staff are told so).
    */
   readonly pickPicture: (title: string) => Promise<Uint8Array | undefined>;
   /** The sheet; the screen renders it once. */
@@ -44,7 +47,15 @@ export function usePickPicture(): PicturePicking {
         setOpen(true);
       });
       if (!source) return undefined;
-      return container.read(picturePickerProvider).pick(source);
+      try {
+        return await container.read(picturePickerProvider).pick(source);
+      } catch (error) {
+        if (!(error instanceof NotAPictureError)) throw error;
+        container
+          .read(storeNoticeProvider.notifier)
+          .show("Ce fichier n'est pas une image que vous pouvez envoyer. Choisissez une image.");
+        return undefined;
+      }
     },
     [container],
   );

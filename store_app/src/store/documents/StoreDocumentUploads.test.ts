@@ -178,17 +178,15 @@ describe('StoreDocumentUploads', () => {
     expect(phases()).toEqual([]);
   });
 
-  it('still sends the newer picture when the one under way is refused', async () => {
+  it('drops a newer picture with the refused one under way, and reports the refusal', async () => {
     const done = uploads().enqueueDocumentUpload(managerId, picture(1));
-    const newer = picture(2);
-    void uploads().enqueueDocumentUpload(managerId, newer);
-    sent()[0]?.answer(ApiFailure(new AppError('file_too_large', {}, 413)));
+    expect(await uploads().enqueueDocumentUpload(managerId, picture(2))).toBeUndefined();
+    const refusal = new AppError('file_too_large', {}, 413);
+    sent()[0]?.answer(ApiFailure(refusal));
     await flush();
-    expect(sent()).toHaveLength(2);
-    expect(lastUpload().bytes).toBe(newer);
-    lastUpload().answer(ApiSuccess());
-    expect(await done).toBeUndefined();
+    expect(sent()).toHaveLength(1);
     expect(phases()).toEqual([]);
+    expect(await done).toBe(refusal);
   });
 
   it.each([

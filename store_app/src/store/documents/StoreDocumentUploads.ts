@@ -80,8 +80,8 @@ export class StoreDocumentUploads extends Notifier<StoreDocumentUploadsState> {
       this.armRetryTimer();
       return undefined;
     }
-    // The refusal was about the picture just sent; a newer one still deserves its chance.
-    if (hasNewer) return this.sendDocumentUpload(type);
+    // A newer picture queued meanwhile goes too: the staff started the refused upload and are
+    // told of the refusal, which a silent send of the newer one would leave untold.
     this.dropDocumentUpload(type);
     return result.error;
   }

@@ -27,6 +27,7 @@ import { managerPhoneDigits } from './managerPhoneDigits';
 import { managerPhoneValidator } from './managerPhoneValidator';
 import { StorePositionField } from './StorePositionField';
 import { useIsShown } from '../../shared/useIsShown';
+import { cutToLength } from '../../shared/cutToLength';
 
 export interface StoreFileFormProps {
   /** The values to start from; read when the form is first shown only. */
@@ -46,6 +47,10 @@ interface FieldMessages {
 // The ring of the save button: 22 pixels, a 2.5-pixel stroke on CircularProgress's 44-unit box.
 const ringSize = 22;
 const ringThickness = (2.5 * 44) / ringSize;
+
+const storeNameMaxLength = 120;
+const addressMaxLength = 255;
+const managerNameMaxLength = 120;
 
 function moveFocusOnEnter(next: RefObject<HTMLInputElement | HTMLTextAreaElement | null>) {
   return (event: KeyboardEvent<HTMLDivElement>) => {
@@ -168,13 +173,13 @@ export function StoreFileForm({ initial, submitLabel, onSubmit }: StoreFileFormP
       <TextField
         label="Nom du magasin"
         value={name}
-        onChange={(event) => setName(event.target.value)}
+        onChange={(event) => setName(cutToLength(event.target.value, storeNameMaxLength))}
         onKeyDown={moveFocusOnEnter(addressInput)}
         error={messages.name !== undefined}
         helperText={messages.name}
         fullWidth
         slotProps={{
-          htmlInput: { maxLength: 120, autoCapitalize: 'words', enterKeyHint: 'next' },
+          htmlInput: { autoCapitalize: 'words', enterKeyHint: 'next' },
         }}
       />
       <Box sx={{ height: 16 }} />
@@ -202,7 +207,7 @@ export function StoreFileForm({ initial, submitLabel, onSubmit }: StoreFileFormP
         label="Adresse"
         placeholder="Rue, numéro, quartier"
         value={address}
-        onChange={(event) => setAddress(event.target.value)}
+        onChange={(event) => setAddress(cutToLength(event.target.value, addressMaxLength))}
         onKeyDown={moveFocusOnEnter(managerNameInput)}
         error={messages.address !== undefined}
         helperText={messages.address}
@@ -213,7 +218,6 @@ export function StoreFileForm({ initial, submitLabel, onSubmit }: StoreFileFormP
         inputRef={addressInput}
         slotProps={{
           htmlInput: {
-            maxLength: 255,
             autoCapitalize: 'sentences',
             autoComplete: 'street-address',
             enterKeyHint: 'next',
@@ -244,7 +248,7 @@ export function StoreFileForm({ initial, submitLabel, onSubmit }: StoreFileFormP
       <TextField
         label="Nom du gérant"
         value={managerName}
-        onChange={(event) => setManagerName(event.target.value)}
+        onChange={(event) => setManagerName(cutToLength(event.target.value, managerNameMaxLength))}
         onKeyDown={moveFocusOnEnter(phoneInput)}
         error={messages.managerName !== undefined}
         helperText={messages.managerName}
@@ -252,7 +256,6 @@ export function StoreFileForm({ initial, submitLabel, onSubmit }: StoreFileFormP
         inputRef={managerNameInput}
         slotProps={{
           htmlInput: {
-            maxLength: 120,
             autoCapitalize: 'words',
             autoComplete: 'name',
             enterKeyHint: 'next',

@@ -165,6 +165,19 @@ describe('StoreSignupPage', () => {
     expect(field('Téléphone du gérant')).toHaveValue(kept);
   });
 
+  it.each([
+    ['Nom du magasin', 120],
+    ['Adresse', 255],
+    ['Nom du gérant', 120],
+  ])(
+    'cuts "%s" at %i characters as people see them, an emoji at the limit kept whole',
+    async (name, limit) => {
+      const scope = await showSignup();
+      await enter(scope, name, `${'a'.repeat(limit - 1)}🇹🇳b`);
+      expect(field(name)).toHaveValue(`${'a'.repeat(limit - 1)}🇹🇳`);
+    },
+  );
+
   it('saves from the done key of the phone field', async () => {
     const scope = await showSignup();
     await fillComplete(scope);

@@ -1,4 +1,10 @@
-import { ApiFailure, ApiSuccess, type ApiResult, type AppError } from '@kuvra/core';
+import {
+  ApiFailure,
+  ApiSuccess,
+  ReplyFormatError,
+  type ApiResult,
+  type AppError,
+} from '@kuvra/core';
 import type { Catalog } from '../../Catalog';
 import type { CatalogRepository } from '../../CatalogRepository';
 import type { OptionGroup } from '../../OptionGroup';
@@ -37,6 +43,7 @@ export class EditorCatalogRepository implements CatalogRepository {
   private nextId = 900;
 
   private readonly held = new Map<Operation, Promise<void>>();
+  private readonly unreadable = new Set<Operation>();
 
   /** Calls of this operation wait until the returned release runs. */
   hold(operation: Operation): () => void {
@@ -57,6 +64,19 @@ export class EditorCatalogRepository implements CatalogRepository {
     this.failures.set(operation, [...(this.failures.get(operation) ?? []), failure]);
   }
 
+  /**
+   * The next call of this operation is made on the service (a created product joins the
+   * catalogue), but its reply is one the readers refuse.
+   */
+  unreadableNext(operation: Operation): void {
+    this.unreadable.add(operation);
+  }
+
+  private refuseReply(operation: Operation): void {
+    if (!this.unreadable.delete(operation)) return;
+    throw new ReplyFormatError('product: "id" must be an integer, got text');
+  }
+
   operations(): readonly Operation[] {
     return this.calls.map((call) => call.operation);
   }
@@ -74,6 +94,16 @@ export class EditorCatalogRepository implements CatalogRepository {
     await this.held.get('createProduct');
     const id = this.nextId;
     this.nextId += 1;
+    if (this.unreadable.has('createProduct')) {
+      this.catalog = {
+        sections: this.catalog.sections.map((section) =>
+          section.id === draft.sectionId
+            ? { ...section, products: [...section.products, productOf(id, draft)] }
+            : section,
+        ),
+      };
+      this.refuseReply('createProduct');
+    }
     const stockFailure = this.stockStepFailure;
     if (stockFailure !== undefined && !draft.available) {
       this.stockStepFailure = undefined;
@@ -85,12 +115,14 @@ export class EditorCatalogRepository implements CatalogRepository {
   updateProduct = async (productId: number, draft: ProductDraft) => {
     this.calls.push({ operation: 'updateProduct', productId, draft });
     await this.held.get('updateProduct');
+    this.refuseReply('updateProduct');
     return this.failure('updateProduct') ?? ApiSuccess(productOf(productId, draft));
   };
 
   uploadProductImage = async (productId: number) => {
     this.calls.push({ operation: 'uploadProductImage', productId });
     await this.held.get('uploadProductImage');
+    this.refuseReply('uploadProductImage');
     const held = this.catalog.sections
       .flatMap((section) => section.products)
       .find((product) => product.id === productId);
@@ -103,6 +135,7 @@ export class EditorCatalogRepository implements CatalogRepository {
   saveOptionGroups = async (productId: number, groups: readonly OptionGroup[]) => {
     this.calls.push({ operation: 'saveOptionGroups', productId, groups });
     await this.held.get('saveOptionGroups');
+    this.refuseReply('saveOptionGroups');
     return this.failure('saveOptionGroups') ?? ApiSuccess(undefined);
   };
 

@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach } from 'vitest';
 import { ProviderContainer, sessionControllerProvider, type ApiResult } from '@kuvra/core';
@@ -41,8 +41,21 @@ export async function renderProductEditor({ catalog, options, page }: EditorTest
   openScopes.push(container);
   await flush();
   let closed = 0;
+  let closedUnderDialog = false;
+  const onBack = () => {
+    closed += 1;
+    closedUnderDialog ||= screen.queryByRole('dialog') !== null;
+  };
   const person = userEvent.setup({ delay: null });
-  renderInScope(<ProductEditorPage {...page} onBack={() => (closed += 1)} />, container);
+  renderInScope(<ProductEditorPage {...page} onBack={onBack} />, container);
   await flush();
-  return { container, repository, picker, person, closedTimes: () => closed };
+  return {
+    container,
+    repository,
+    picker,
+    person,
+    closedTimes: () => closed,
+    /** Whether the page was closed while a dialog still showed over it. */
+    closedUnderDialog: () => closedUnderDialog,
+  };
 }

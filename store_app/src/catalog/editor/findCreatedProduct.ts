@@ -1,0 +1,23 @@
+import type { Catalog } from '../Catalog';
+import type { Product } from '../Product';
+import type { ProductDraft } from '../ProductDraft';
+
+/**
+ * The product a creation made, found in the catalogue reloaded after it: the one product of the
+ * draft's section and name whose id the catalogue held before did not have. None when it is not
+ * there, or when more than one could be it.
+ */
+export function findCreatedProduct(
+  before: Catalog | undefined,
+  after: Catalog,
+  draft: ProductDraft,
+): Product | undefined {
+  const known = new Set(
+    (before?.sections ?? []).flatMap((section) => section.products.map((product) => product.id)),
+  );
+  const candidates = after.sections
+    .filter((section) => section.id === draft.sectionId)
+    .flatMap((section) => section.products)
+    .filter((product) => !known.has(product.id) && product.name === draft.name);
+  return candidates.length === 1 ? candidates[0] : undefined;
+}
