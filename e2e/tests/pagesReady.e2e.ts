@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { blankFramesSinceFirstDraw, sampleFrames } from './blankFrames';
+import { openBoard } from './ordersSupport';
 import { registerStore, storeDevice } from './registrationSupport';
 import { APP_URL, control, newPhone, phoneField, signIn } from './support';
 
@@ -60,3 +61,70 @@ for (const { name, device, run } of journeys) {
     });
   });
 }
+
+/** The script of the home shell's code, found among those the page loaded by a text it writes. */
+async function homeCodeUrl(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((url) => /\/assets\/[^/]+\.js$/.test(url));
+    for (const url of scripts) {
+      const code = await (await fetch(url)).text();
+      if (code.includes('Bientôt disponible')) return url;
+    }
+    throw new Error('no script of the page holds the home shell');
+  });
+}
+
+/**
+ * Cuts the home pages' code off while it is fetched, as a flaky Wi-Fi does, for its first `times`
+ * fetches; `release` lets every later fetch through.
+ */
+async function cutHomeCode(page: Page, times: number) {
+  const cut = { times, tries: 0 };
+  await page.route(await homeCodeUrl(page), async (route) => {
+    cut.tries += 1;
+    if (cut.tries <= cut.times) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  return {
+    tries: () => cut.tries,
+    release: () => {
+      cut.times = cut.tries;
+    },
+  };
+}
+
+test.describe('home pages whose code is cut off', () => {
+  test.use(storeDevice);
+
+  for (const { cut, times } of [
+    { cut: 'twice', times: 2 },
+    { cut: 'on every try', times: Number.POSITIVE_INFINITY },
+  ]) {
+    test(`${cut} offer the retry view, whose retry loads them once the code comes`, async ({
+      page,
+    }) => {
+      const phone = newPhone();
+      await openBoard(page, phone);
+      const code = await cutHomeCode(page, times);
+      await page.reload();
+
+      const retry = page.getByRole('button', { name: 'Réessayer' });
+      await expect(retry).toBeVisible();
+      await expect(page.getByText('Une erreur est survenue. Réessayez.')).toBeVisible();
+      if (times > 2) {
+        const tries = code.tries();
+        await retry.click();
+        await expect.poll(code.tries).toBe(tries + 1);
+        await expect(retry).toBeVisible();
+        code.release();
+      }
+
+      await retry.click();
+      await expect(page.getByText('Aucune commande pour le moment')).toBeVisible();
+      await expect(retry).toBeHidden();
+    });
+  }
+});

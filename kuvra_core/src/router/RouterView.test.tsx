@@ -82,4 +82,26 @@ describe('the router view', () => {
     expect(screen.getByText('Commande 5')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Accueil 0', hidden: true })).not.toBeVisible();
   });
+
+  it('shows the retry view in place of a page that throws while drawing, and draws it again on retry', async () => {
+    let broken = true;
+    function FragilePage() {
+      if (broken) throw new Error('cannot draw');
+      return <p>Commande 8</p>;
+    }
+    const { router } = renderRouter(() => <FragilePage />);
+    await userEvent.click(screen.getByRole('button', { name: 'Accueil 0' }));
+
+    act(() => {
+      void router.push('/order/8');
+    });
+    const retry = screen.getByRole('button', { name: 'Réessayer' });
+    expect(screen.getByText('Une erreur est survenue. Réessayez.')).toBeVisible();
+
+    broken = false;
+    await act(() => userEvent.click(retry));
+    expect(screen.getByText('Commande 8')).toBeVisible();
+    act(() => router.pop());
+    expect(screen.getByRole('button', { name: 'Accueil 1' })).toBeVisible();
+  });
 });

@@ -1,4 +1,5 @@
 import { memo, startTransition, Suspense, useEffect, useMemo, useState } from 'react';
+import { ErrorRetryBoundary } from '../ui/ErrorRetryBoundary';
 import type { KuvraRouter, PageEntry } from './KuvraRouter';
 
 /**
@@ -15,7 +16,7 @@ const Page = memo(function Page({ page, shown }: { page: PageEntry; shown: boole
       aria-hidden={!shown}
       style={{ display: shown ? 'contents' : 'none' }}
     >
-      {content}
+      <ErrorRetryBoundary>{content}</ErrorRetryBoundary>
     </div>
   );
 });
