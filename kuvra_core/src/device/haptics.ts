@@ -1,9 +1,19 @@
+import { Capacitor } from '@capacitor/core';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
+
+/**
+ * A browser vibrates only for a page that has been tapped, and reports every call before that
+ * as an error; the host's own haptics have no such rule.
+ */
+function mayVibrate(): boolean {
+  // A browser without the activation state is asked as before.
+  return Capacitor.isNativePlatform() || navigator.userActivation?.hasBeenActive !== false;
+}
 
 // Feedback is a courtesy: a device or browser without it must never turn a tap into a failure.
 function quietly(run: () => Promise<void>): void {
   try {
-    run().catch(() => undefined);
+    if (mayVibrate()) run().catch(() => undefined);
   } catch {
     // no haptics on this platform
   }

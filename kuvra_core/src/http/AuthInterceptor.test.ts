@@ -26,6 +26,14 @@ function expiredTogether(count: number): (response: ServerResponse) => void {
   };
 }
 
+/** A secure storage that takes its time to write, as a device's keystore may. */
+class SlowSecureStorage extends MemorySecureStorage {
+  override async write(key: string, value: string): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await super.write(key, value);
+  }
+}
+
 const refreshes = (seen: LoopbackServer) =>
   seen.seen.filter((request) => request.method === 'POST' && request.path === '/auth/refresh');
 
@@ -75,6 +83,48 @@ describe('AuthInterceptor', () => {
     expect(container.read(sessionExpiryProvider)).toBe(1);
     expect(expiries).toHaveBeenCalledTimes(1);
     expect(container.read(accountBlockedProvider)).toBe(false);
+  });
+
+  it('keeps the pair of a sign-in made while the refresh was out, even when the refresh is refused', async () => {
+    const newer = { accessToken: 'newer-access', refreshToken: 'newer-refresh' };
+    let refuseRefresh: (() => void) | undefined;
+    const { tokens, client, container } = await scope(
+      service(
+        (response) => sendJson(response, 401, { code: 'token_expired' }),
+        (_request, response) => {
+          refuseRefresh = () => sendJson(response, 401, { code: 'refresh_token_expired' });
+        },
+      ),
+    );
+
+    const failure = failureOf(client.get('/orders/1'));
+    await vi.waitFor(() => expect(refuseRefresh).toBeDefined());
+    await tokens.save(newer);
+    refuseRefresh?.();
+
+    expect((await failure).response?.status).toBe(401);
+    await expect(tokens.read()).resolves.toEqual(newer);
+    expect(container.read(sessionExpiryProvider)).toBe(0);
+  });
+
+  it('saves the renewed pair before the request goes again, so the next request carries it', async () => {
+    const server = await startLoopbackServer(
+      service((response) => sendJson(response, 401, { code: 'token_expired' })),
+    );
+    onTestFinished(() => server.close());
+    const tokens = new SecureTokenStore(new SlowSecureStorage());
+    await tokens.save(stale);
+    const client = createApiClient(server.url, vi.fn(), vi.fn(), tokens);
+
+    await expect(client.get('/orders/1')).resolves.toMatchObject({ data: { path: '/orders/1' } });
+    await expect(client.get('/orders/2')).resolves.toMatchObject({ data: { path: '/orders/2' } });
+
+    expect(
+      server.seen
+        .filter((request) => request.path === '/orders/2')
+        .map((request) => request.headers.authorization),
+    ).toEqual([`Bearer ${fresh.accessToken}`]);
+    expect(refreshes(server)).toHaveLength(1);
   });
 
   it('fails the requests queued behind a refresh that times out with its time-out, after one try', async () => {

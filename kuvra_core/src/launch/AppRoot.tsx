@@ -7,6 +7,7 @@ import { RouterView } from '../router/RouterView';
 import { buildAppTheme } from '../theme/buildAppTheme';
 import { loadRemainingFonts } from '../theme/fonts';
 import { AccountBlockedGate } from '../blocked/AccountBlockedGate';
+import { ErrorRetryBoundary } from '../ui/ErrorRetryBoundary';
 
 /** The application runs in French whatever the device's language. */
 export const appLocale = 'fr';
@@ -28,9 +29,12 @@ export function AppView({ router, locale }: { router: KuvraRouter; locale: strin
     <KuvraLocalizationsProvider locale={locale}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <AccountBlockedGate>
-          <RouterView router={router} />
-        </AccountBlockedGate>
+        {/* Each page holds its own failures; this one takes whatever else would empty the app. */}
+        <ErrorRetryBoundary>
+          <AccountBlockedGate>
+            <RouterView router={router} />
+          </AccountBlockedGate>
+        </ErrorRetryBoundary>
       </ThemeProvider>
     </KuvraLocalizationsProvider>
   );

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { KuvraRouter } from './KuvraRouter';
+import { KuvraLocalizationsProvider } from '../l10n/KuvraLocalizationsProvider';
+import { KuvraRouter, type RouteDefinition } from './KuvraRouter';
+import { lazyPage } from './lazyPage';
 import { memoryHistory } from './RouterHistory';
 import { RouterView } from './RouterView';
 
@@ -17,24 +19,34 @@ function CountingPage({ renders }: { renders: { count: number } }) {
   );
 }
 
-function renderRouter() {
+function OrderPage({ id }: { id: string }) {
+  return <p>Commande {id}</p>;
+}
+
+function renderRouter(orderRoute: RouteDefinition['build']) {
   const renders = { count: 0 };
   const router = new KuvraRouter({
     initialLocation: '/',
     routes: [
       { pattern: '/', build: () => <CountingPage renders={renders} /> },
-      { pattern: '/order/:id', build: (state) => <p>Commande {state.pathParams.id}</p> },
+      { pattern: '/order/:id', build: orderRoute },
     ],
     redirect: () => undefined,
     history: memoryHistory(),
   });
-  render(<RouterView router={router} />);
+  render(
+    <KuvraLocalizationsProvider locale="fr">
+      <RouterView router={router} />
+    </KuvraLocalizationsProvider>,
+  );
   return { router, renders };
 }
 
 describe('the router view', () => {
   it('leaves the pages under the top unrendered across a push and a pop', async () => {
-    const { router, renders } = renderRouter();
+    const { router, renders } = renderRouter((state) => (
+      <OrderPage id={state.pathParams.id ?? ''} />
+    ));
     await userEvent.click(screen.getByRole('button', { name: 'Accueil 0' }));
     const home = screen.getByRole('button', { name: 'Accueil 1' });
     const before = renders.count;
@@ -51,5 +63,45 @@ describe('the router view', () => {
     expect(renders.count).toBe(before);
     expect(screen.getByRole('button', { name: 'Accueil 1' })).toBe(home);
     expect(home).toBeVisible();
+  });
+
+  it('keeps showing the page below until the pushed page has its code', async () => {
+    let deliver: () => void = () => undefined;
+    const order = lazyPage(
+      () => new Promise<typeof OrderPage>((resolve) => (deliver = () => resolve(OrderPage))),
+    );
+    const { router } = renderRouter((state) => <order.Page id={state.pathParams.id ?? ''} />);
+
+    await act(async () => {
+      void router.push('/order/5');
+    });
+    expect(screen.getByRole('button', { name: 'Accueil 0' })).toBeVisible();
+    expect(screen.queryByText('Commande 5')).not.toBeInTheDocument();
+
+    await act(async () => deliver());
+    expect(screen.getByText('Commande 5')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Accueil 0', hidden: true })).not.toBeVisible();
+  });
+
+  it('shows the retry view in place of a page that throws while drawing, and draws it again on retry', async () => {
+    let broken = true;
+    function FragilePage() {
+      if (broken) throw new Error('cannot draw');
+      return <p>Commande 8</p>;
+    }
+    const { router } = renderRouter(() => <FragilePage />);
+    await userEvent.click(screen.getByRole('button', { name: 'Accueil 0' }));
+
+    act(() => {
+      void router.push('/order/8');
+    });
+    const retry = screen.getByRole('button', { name: 'Réessayer' });
+    expect(screen.getByText('Une erreur est survenue. Réessayez.')).toBeVisible();
+
+    broken = false;
+    await act(() => userEvent.click(retry));
+    expect(screen.getByText('Commande 8')).toBeVisible();
+    act(() => router.pop());
+    expect(screen.getByRole('button', { name: 'Accueil 1' })).toBeVisible();
   });
 });

@@ -1,4 +1,5 @@
-import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
+import { memo, startTransition, Suspense, useEffect, useMemo, useState } from 'react';
+import { ErrorRetryBoundary } from '../ui/ErrorRetryBoundary';
 import type { KuvraRouter, PageEntry } from './KuvraRouter';
 
 /**
@@ -15,20 +16,30 @@ const Page = memo(function Page({ page, shown }: { page: PageEntry; shown: boole
       aria-hidden={!shown}
       style={{ display: shown ? 'contents' : 'none' }}
     >
-      {content}
+      <ErrorRetryBoundary>{content}</ErrorRetryBoundary>
     </div>
   );
 });
 
-/** Every page of the stack stays mounted (keeping its state); only the top one shows. */
+/**
+ * Every page of the stack stays mounted (keeping its state); only the top one shows. A change
+ * of the stack is drawn as a transition under one boundary that was shown from the start: a
+ * page whose code is still on its way leaves the screen before it in place until it can draw,
+ * rather than a blank screen.
+ */
 export function RouterView({ router }: { router: KuvraRouter }) {
-  const subscribe = useCallback((listener: () => void) => router.subscribe(listener), [router]);
-  const pages = useSyncExternalStore(subscribe, () => router.pages);
+  const [pages, setPages] = useState(() => router.pages);
+  useEffect(() => {
+    const follow = () => startTransition(() => setPages(router.pages));
+    // The stack may have changed between the first draw and this subscription.
+    follow();
+    return router.subscribe(follow);
+  }, [router]);
   return (
-    <>
+    <Suspense fallback={null}>
       {pages.map((page, index) => (
         <Page key={page.key} page={page} shown={index === pages.length - 1} />
       ))}
-    </>
+    </Suspense>
   );
 }

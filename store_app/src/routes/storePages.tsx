@@ -1,4 +1,4 @@
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import {
   LazyPhoneLoginScreen,
   StartupScreen,
@@ -8,9 +8,9 @@ import {
 } from '@kuvra/core';
 import type { StorePages } from './storeRoutes';
 
-// Only the start screen ships in the first bundle. What follows it (the sign-in, the home page,
-// the HTTP library) is fetched while the intro plays, and the pages pushed from home once home
-// shows, so none of them waits for its code when it opens.
+// Only the start screen ships in the first bundle. Each page fetches the code of the pages that
+// may follow it while it is shown (again, after a failed try), so none of them waits for its code
+// when it opens.
 const homeGate = lazyPage(() => import('../home/pages').then((m) => m.HomeGate));
 const storeInfoPage = lazyPage(() => import('../store/pages').then((m) => m.StoreInfoPage));
 const storeSignupPage = lazyPage(() => import('../store/pages').then((m) => m.StoreSignupPage));
@@ -25,31 +25,55 @@ const StoreSignupPage = storeSignupPage.Page;
 const ProductEditorPage = productEditorPage.Page;
 const OrderPage = orderPage.Page;
 
-const loaded = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
+// The start screen leads to the sign-in, the sign-up or home, as the session says.
+function preloadAfterStart(): void {
+  preloadPhoneLoginScreen();
+  void preloadHttpClient().catch(() => undefined);
+  void homeGate.preload();
+  void storeSignupPage.preload();
+}
+
+function preloadAfterLogin(): void {
+  void storeSignupPage.preload();
+  void homeGate.preload();
+}
+
+function preloadAfterSignup(): void {
+  void homeGate.preload();
+}
+
+function preloadAfterHome(): void {
+  void orderPage.preload();
+  void productEditorPage.preload();
+  void storeInfoPage.preload();
+}
 
 function StartPage() {
-  useEffect(() => {
-    preloadPhoneLoginScreen();
-    void preloadHttpClient().catch(() => undefined);
-    void homeGate.preload();
-  }, []);
+  useEffect(preloadAfterStart, []);
   return <StartupScreen />;
 }
 
+function LoginPage() {
+  useEffect(preloadAfterLogin, []);
+  return <LazyPhoneLoginScreen />;
+}
+
+function SignupPage() {
+  useEffect(preloadAfterSignup, []);
+  return <StoreSignupPage />;
+}
+
 function HomePage(props: Parameters<StorePages['home']>[0]) {
-  useEffect(() => {
-    void orderPage.preload();
-    void productEditorPage.preload();
-  }, []);
+  useEffect(preloadAfterHome, []);
   return <HomeGate {...props} />;
 }
 
 export const storePages: StorePages = {
   startup: () => <StartPage />,
-  login: () => loaded(<LazyPhoneLoginScreen />),
-  home: (callbacks) => loaded(<HomePage {...callbacks} />),
-  productEditor: (props) => loaded(<ProductEditorPage {...props} />),
-  storeInfo: ({ onBack }) => loaded(<StoreInfoPage onBack={onBack} />),
-  order: ({ orderId, onBack }) => loaded(<OrderPage orderId={orderId} onBack={onBack} />),
-  signup: () => loaded(<StoreSignupPage />),
+  login: () => <LoginPage />,
+  home: (callbacks) => <HomePage {...callbacks} />,
+  productEditor: (props) => <ProductEditorPage {...props} />,
+  storeInfo: ({ onBack }) => <StoreInfoPage onBack={onBack} />,
+  order: ({ orderId, onBack }) => <OrderPage orderId={orderId} onBack={onBack} />,
+  signup: () => <SignupPage />,
 };
