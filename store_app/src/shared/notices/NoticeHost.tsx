@@ -2,11 +2,7 @@ import type { CSSProperties } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import { useProviderContainer, useWatch } from '@kuvra/core';
 import { useNoticeClearanceSizes, type NoticeClearanceSizes } from './NoticeClearance';
-import type { TransientNoticeProvider } from './TransientNotices';
-
-interface NoticeHostProps {
-  readonly provider: TransientNoticeProvider;
-}
+import { transientNoticesProvider } from './TransientNotices';
 
 // A notice stands above the page's bars, and centred between its side bars: a tap meant for
 // "Valider" or a section tab must never land on a notice.
@@ -19,12 +15,13 @@ function clearOf({ bottom, left, right }: NoticeClearanceSizes): CSSProperties {
 }
 
 /**
- * Shows the provider's current notice. Each page that can give one holds a host; the host stays
- * inside its page, so only the page on top of the stack shows the notice.
+ * Shows the app's notice, whichever screens told it. Every page that can be on top of the stack
+ * holds one host, and only one: the host stays inside its page, so the notice shows on the page
+ * on top, never on one hidden beneath it.
  */
-export function NoticeHost({ provider }: NoticeHostProps) {
+export function NoticeHost() {
   const container = useProviderContainer();
-  const notice = useWatch(provider);
+  const notice = useWatch(transientNoticesProvider);
   const clearance = useNoticeClearanceSizes();
   return (
     <Snackbar
@@ -39,7 +36,7 @@ export function NoticeHost({ provider }: NoticeHostProps) {
       onClose={(_event, reason) => {
         // A tap elsewhere on the screen must not cut a notice short.
         if (reason === 'clickaway' || notice === undefined) return;
-        container.read(provider.notifier).hide(notice.id);
+        container.read(transientNoticesProvider.notifier).hide(notice.id);
       }}
     />
   );

@@ -1,16 +1,20 @@
-import { Notifier, notifierProvider, type NotifierProvider } from '@kuvra/core';
+import { Notifier, notifierProvider } from '@kuvra/core';
 
 /** The notice on screen; a new id for each, so an equal text still shows afresh. */
 export interface TransientNotice {
   readonly id: number;
   readonly text: string;
+  /** The name of the channel that told it. */
+  readonly channel: string;
 }
 
 const noticeDuration = 4000;
 
 /**
- * Transient notices held by the scope rather than a page, so a notice given as a page closes
- * still shows over the page below it.
+ * The one transient notice of the app, whichever screens told it: the latest replaces the one
+ * before, so the staff never meet two at once, and every page that can be on top shows it. It
+ * is held by the scope rather than a page, so a notice given as a page closes still shows over
+ * the page below it.
  */
 export class TransientNotices extends Notifier<TransientNotice | undefined> {
   private nextId = 1;
@@ -22,10 +26,10 @@ export class TransientNotices extends Notifier<TransientNotice | undefined> {
   }
 
   /** Replaces the notice showing, if any, and hides the new one after four seconds. */
-  show(text: string): void {
+  tell(channel: string, text: string): void {
     if (!this.isLive) return;
     this.cancelTimer();
-    const notice: TransientNotice = { id: this.nextId, text };
+    const notice: TransientNotice = { id: this.nextId, text, channel };
     this.nextId += 1;
     this.state = notice;
     this.timer = setTimeout(() => {
@@ -49,13 +53,7 @@ export class TransientNotices extends Notifier<TransientNotice | undefined> {
   }
 }
 
-export type TransientNoticeProvider<N extends TransientNotices = TransientNotices> =
-  NotifierProvider<N>;
-
-/** A named provider of transient notices; each name is its own scope-wide notice. */
-export function transientNoticeProvider<N extends TransientNotices>(
-  name: string,
-  create: () => N,
-): TransientNoticeProvider<N> {
-  return notifierProvider(name, create);
-}
+export const transientNoticesProvider = notifierProvider(
+  'transientNoticesProvider',
+  () => new TransientNotices(),
+);
