@@ -23,20 +23,19 @@ export function NoticeHost() {
   const container = useProviderContainer();
   const notice = useWatch(transientNoticesProvider);
   const clearance = useNoticeClearanceSizes();
+  // A notice waiting for a dialog or a sheet to go is not drawn at all, so none ever covers
+  // their buttons, and it keeps the snack bars' own layer above the page.
+  const shown = notice?.waiting === false ? notice : undefined;
   return (
     <Snackbar
-      key={notice?.id}
-      open={notice !== undefined}
-      message={notice?.text}
+      key={shown?.id}
+      open={shown !== undefined}
+      message={shown?.text}
       style={clearOf(clearance)}
-      // A dialog or sheet that opens while a notice shows takes every tap: the notice gives way
-      // under it rather than covering its buttons. Sheets stand on the drawers' layer, dialogs on
-      // the modals'.
-      sx={{ zIndex: (theme) => Math.min(theme.zIndex.drawer, theme.zIndex.modal) - 1 }}
       onClose={(_event, reason) => {
         // A tap elsewhere on the screen must not cut a notice short.
-        if (reason === 'clickaway' || notice === undefined) return;
-        container.read(transientNoticesProvider.notifier).hide(notice.id);
+        if (reason === 'clickaway' || shown === undefined) return;
+        container.read(transientNoticesProvider.notifier).hide(shown.id);
       }}
     />
   );

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTheme } from '@mui/material/styles';
-import { usePrefersReducedMotion } from '@kuvra/core';
+import { usePrefersReducedMotion, useProviderContainer } from '@kuvra/core';
+import { standingOverlaysProvider } from './standingOverlaysProvider';
 
 /**
  * About the span of a double tap: a second tap aimed at an overlay that has just closed comes
@@ -29,6 +30,7 @@ interface Closing {
  * close, however short the exit (no time at all without motion); a press that began on the cover
  * is kept from the page to its end. `onGone` runs once both the exit and the hold are over, or
  * when the overlay is unmounted while closing: a flow that closes the page beneath waits for it.
+ * Until then the overlay counts in `standingOverlaysProvider`.
  */
 export function useOverlayHold(open: boolean, onGone?: () => void): OverlayHold {
   const reducedMotion = usePrefersReducedMotion();
@@ -40,6 +42,13 @@ export function useOverlayHold(open: boolean, onGone?: () => void): OverlayHold 
   }
 
   const gone = closing !== undefined && closing.exited && !closing.held;
+  // Counted from the frame it is drawn in, so a notice told meanwhile is never drawn over it.
+  const container = useProviderContainer();
+  const standing = open || (closing !== undefined && !gone);
+  useLayoutEffect(() => {
+    if (!standing) return;
+    return container.read(standingOverlaysProvider.notifier).stand();
+  }, [standing, container]);
   const goneAction = useRef(onGone);
   const stillClosing = useRef(false);
   useEffect(() => {
