@@ -63,7 +63,7 @@ for (const viewport of [
     test.use({ ...orderDevice, viewport });
     test.beforeEach(({ page }) => installAndroidBridge(page));
 
-    test('a notice still showing gives way to the sheet that opens, whose buttons take every tap', async ({
+    test('a notice still showing gives way for good to the sheet that opens, whose buttons take every tap', async ({
       page,
     }) => {
       const phone = newPhone();
@@ -82,8 +82,9 @@ for (const viewport of [
 
       await acceptedSheet(page).buttons[0]?.click();
       await expectRoute(page, '/');
-      // It had not been read to its end: it comes back once the sheet has gone.
-      await expect(page.getByRole('alert').filter({ hasText: notAllowed })).toBeVisible();
+      // The order was accepted meanwhile: the refusal of the first time must not come back.
+      await expect(page.locator('[data-overlay-cover]')).toHaveCount(0);
+      expect(await page.getByText(notAllowed).filter({ visible: true }).count()).toBe(0);
     });
 
     test('a notice told while a sheet is open shows once the sheet has gone, however long it stood', async ({

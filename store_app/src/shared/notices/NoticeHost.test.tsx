@@ -112,7 +112,7 @@ describe('NoticeHost and the dialogs and sheets over the page', () => {
     ]);
   });
 
-  it('takes a notice showing away from a dialog that opens, and shows it again once the dialog has gone', async () => {
+  it('takes a notice showing away for good from a dialog that opens', async () => {
     const page = renderPage();
     page.tell("Impossible d'imprimer depuis cet appareil.");
     await wait(3_000);
@@ -121,7 +121,7 @@ describe('NoticeHost and the dialogs and sheets over the page', () => {
     await wait(5_000);
     page.answer();
     await wait(overlayHoldMs);
-    await expectShownForFourSeconds("Impossible d'imprimer depuis cet appareil.");
+    expect(anyNotice()).toBeNull();
   });
 
   it('holds nothing back for a dialog that went with its page while open', async () => {

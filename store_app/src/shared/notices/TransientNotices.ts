@@ -21,7 +21,9 @@ const noticeDuration = 4000;
  *
  * A dialog or sheet takes the staff's eyes and every tap: no notice shows while one stands, and
  * its four seconds only run while it is on screen. One told meanwhile waits for the last overlay
- * to go; one showing when an overlay opens gives way, and shows again in full afterwards.
+ * to go. One showing when an overlay opens gives way for good: the staff opened it, so they have
+ * moved on, and telling it again afterwards could bring back what no longer holds (a refused
+ * preparation time after the order was accepted with another).
  */
 export class TransientNotices extends Notifier<TransientNotice | undefined> {
   private nextId = 1;
@@ -58,8 +60,7 @@ export class TransientNotices extends Notifier<TransientNotice | undefined> {
   private giveWay(): void {
     const current = this.state;
     if (current === undefined || current.waiting) return;
-    this.cancelTimer();
-    this.state = { ...current, waiting: true };
+    this.hide(current.id);
   }
 
   private showWaiting(): void {
