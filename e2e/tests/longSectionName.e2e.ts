@@ -23,6 +23,8 @@ test("a section name of 60 characters keeps its pill inside the editor's row, cu
   await expectRoute(page, '/catalog/new');
   const row = page.getByRole('tablist', { name: 'Rayon' });
   const pill = row.getByRole('tab', { name: `${longName}, 0`, exact: true });
+  // The route changes before the pushed page has drawn: measured before, it has no box.
+  await expect(pill).toBeVisible();
   const rowBox = await row.boundingBox();
   const pillBox = await pill.boundingBox();
   if (rowBox === null || pillBox === null) throw new Error('the row or its pill is not drawn');

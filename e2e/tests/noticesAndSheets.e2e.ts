@@ -1,6 +1,13 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { installAndroidBridge } from './androidBridge';
-import { failActionOnce, openNewOrder, orderDevice } from './ordersSupport';
+import {
+  failActionOnce,
+  newOrderTitle,
+  openBoard,
+  openNewOrder,
+  orderDevice,
+  placeOrder,
+} from './ordersSupport';
 import { expectRoute, newPhone } from './support';
 
 /**
@@ -27,7 +34,26 @@ function takesTapsEverywhere(element: Locator): Promise<boolean> {
   });
 }
 
+/** The sheet that opens once an order is accepted, with its two buttons. */
+function acceptedSheet(page: Page) {
+  const sheet = page.getByRole('dialog');
+  return {
+    sheet,
+    buttons: ['Quitter', 'Imprimer le ticket'].map((name) => sheet.getByRole('button', { name })),
+  };
+}
+
+/** Whether each button of the accepted-order sheet, once it shows, takes every tap aimed at it. */
+async function buttonsTakingTaps(page: Page): Promise<boolean[]> {
+  const { sheet, buttons } = acceptedSheet(page);
+  await expect(sheet.getByText('Le client est prévenu.')).toBeVisible();
+  const taken = [];
+  for (const button of buttons) taken.push(await takesTapsEverywhere(button));
+  return taken;
+}
+
 const notAllowed = "Ce temps de préparation n'est pas proposé pour votre catégorie.";
+const serviceDown = 'Le service est momentanément indisponible. Réessayez dans un instant.';
 
 for (const viewport of [
   { width: 412, height: 915 },
@@ -37,7 +63,7 @@ for (const viewport of [
     test.use({ ...orderDevice, viewport });
     test.beforeEach(({ page }) => installAndroidBridge(page));
 
-    test('a notice still showing leaves every tap to the sheet that opens over it', async ({
+    test('a notice still showing gives way for good to the sheet that opens, whose buttons take every tap', async ({
       page,
     }) => {
       const phone = newPhone();
@@ -46,23 +72,60 @@ for (const viewport of [
       const accept = page.getByRole('button', { name: 'Valider · 15 min' });
       await accept.click();
       await expect(page.getByRole('alert').filter({ hasText: notAllowed })).toBeVisible();
-      // Under an open sheet the page is hidden from assistive technologies: found by its text.
-      const notice = page.getByText(notAllowed).filter({ visible: true });
 
       await accept.click();
-      const sheet = page.getByRole('dialog');
-      await expect(sheet.getByText('Le client est prévenu.')).toBeVisible();
-      const buttons = ['Quitter', 'Imprimer le ticket'].map((name) =>
-        sheet.getByRole('button', { name }),
-      );
-      const taken = [];
-      for (const button of buttons) taken.push(await takesTapsEverywhere(button));
-      // Read while the notice was still up, or nothing was tried.
-      await expect(notice).toBeVisible({ timeout: 1 });
-      expect(taken).toEqual([true, true]);
+      expect(await buttonsTakingTaps(page)).toEqual([true, true]);
+      // Read at once rather than waited for, since the notice would go by itself in time. Under
+      // an open sheet the page is hidden from assistive technologies: found by its text, on the
+      // page shown (the home page beneath holds the same notice, not displayed).
+      expect(await page.getByText(notAllowed).filter({ visible: true }).count()).toBe(0);
 
-      await buttons[0]?.click({ timeout: 1_000 });
+      await acceptedSheet(page).buttons[0]?.click();
       await expectRoute(page, '/');
+      // The order was accepted meanwhile: the refusal of the first time must not come back.
+      await expect(page.locator('[data-overlay-cover]')).toHaveCount(0);
+      expect(await page.getByText(notAllowed).filter({ visible: true }).count()).toBe(0);
+    });
+
+    test('a notice told while a sheet is open shows once the sheet has gone, however long it stood', async ({
+      page,
+    }) => {
+      const phone = newPhone();
+      // Lets the test move the page's timers on past a notice's life while the sheet stands.
+      await page.clock.install();
+      await openBoard(page, phone);
+
+      // The switch's reply is held until the order's sheet is open, and is then refused.
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(
+        (url) => url.pathname.endsWith('/store/availability'),
+        async (route) => {
+          if (route.request().method() !== 'PATCH') return route.fallback();
+          await released;
+          await route.fulfill({ status: 503, json: { code: 'server_error', details: {} } });
+        },
+      );
+      await page.getByRole('button', { name: 'Magasin ouvert' }).click();
+      await expect(page.getByRole('button', { name: 'Magasin en pause' })).toBeVisible();
+
+      const order = await placeOrder(phone);
+      await expect(newOrderTitle(page, order)).toBeVisible();
+      await page.getByRole('button', { name: 'Valider · 15 min' }).click();
+      expect(await buttonsTakingTaps(page)).toEqual([true, true]);
+
+      release();
+      // The switch goes back as its notice is told, on the board beneath the order page.
+      await expect(
+        page.getByRole('button', { name: 'Magasin ouvert', includeHidden: true }),
+      ).toBeAttached();
+      expect(await page.getByText(serviceDown).filter({ visible: true }).count()).toBe(0);
+      // Longer than a notice shows.
+      await page.clock.runFor(5_000);
+
+      await acceptedSheet(page).buttons[0]?.click();
+      await expectRoute(page, '/');
+      await expect(page.getByRole('alert').filter({ hasText: serviceDown })).toBeVisible();
     });
   });
 }

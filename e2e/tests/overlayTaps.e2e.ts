@@ -24,6 +24,12 @@ async function doubleTap(page: Page, target: Locator): Promise<{ x: number; y: n
   return point;
 }
 
+/** Once the dialog or sheet and the cover that held the taps after it have gone. */
+async function overlaysGone(page: Page): Promise<void> {
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('[data-overlay-cover]')).toHaveCount(0);
+}
+
 /** What lies on the page at that point once every overlay has gone. */
 function controlBeneath(page: Page, point: { x: number; y: number }): Promise<string | null> {
   return page.evaluate(({ x, y }) => {
@@ -54,7 +60,7 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
       const point = await doubleTap(page, page.getByRole('button', { name: 'Créer', exact: true }));
 
       await expect(page.getByRole('tab', { name: 'Fruits secs, 0', exact: true })).toBeVisible();
-      await page.waitForTimeout(600);
+      await overlaysGone(page);
       // The spot is over the catalogue's products, so a tap that went through would have
       // switched one off or opened it.
       expect(await controlBeneath(page, point)).toMatch(/^(Modifier : |.* en stock$)/);
@@ -78,7 +84,7 @@ test.describe('an order page closed from its sheet', () => {
     const point = await doubleTap(page, quit);
 
     await expectRoute(page, '/');
-    await page.waitForTimeout(600);
+    await overlaysGone(page);
     expect(await controlBeneath(page, point)).not.toBeNull();
     await expect(page.getByRole('tab', { name: 'Commandes', exact: true })).toHaveAttribute(
       'aria-selected',

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { NoticeHost } from '../shared/notices/NoticeHost';
-import { orderNoticeProvider, showOrderMessage, stubLayout } from '../orders/testing';
+import { showOrderMessage, stubLayout } from '../orders/testing';
 import { HomeShell } from './HomeShell';
 import { renderInScope } from '../testing/renderInScope';
 import { stubMeasuredWidth } from '../testing/stubMeasuredWidth';
@@ -50,7 +50,7 @@ describe('HomeShell', () => {
     const { scope } = renderInScope(
       <HomeShell current="orders" onSelect={() => undefined} locked={false}>
         <div data-body>
-          <NoticeHost provider={orderNoticeProvider} />
+          <NoticeHost />
         </div>
       </HomeShell>,
     );

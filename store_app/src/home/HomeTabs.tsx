@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
-import { NewOrderAlerter, OrderNoticeHost, useNewOrderAutoOpen } from '../orders/pages';
+import { NewOrderAlerter, useNewOrderAutoOpen } from '../orders/pages';
+import { NoticeHost } from '../shared/notices/NoticeHost';
 import { HomeShell } from './HomeShell';
 import {
   homeSectionPages,
@@ -53,8 +54,9 @@ export function HomeTabs({
             </Box>
           );
         })}
-        {/* Outside the sections: a notice shows over whichever section is shown. */}
-        <OrderNoticeHost />
+        {/* Outside the sections, and the home page's only one: every notice shows over whichever
+            section is shown. */}
+        <NoticeHost />
       </HomeShell>
     </NewOrderAlerter>
   );

@@ -210,7 +210,8 @@ describe('ProductEditorPage', () => {
     await settle();
     expect(repository.calls).toEqual([{ operation: 'deleteProduct', productId: 5 }]);
     expect(heldCatalog(container)?.sections[1]?.products).toEqual([]);
-    expect(screen.getByText('Produit supprimé.')).toBeInTheDocument();
+    // Told as the confirmation goes, it shows once that has gone.
+    expect(await screen.findByText('Produit supprimé.')).toBeInTheDocument();
     await waitFor(() => expect(closedTimes()).toBe(1));
     // Not before the confirmation has gone: it takes the taps aimed at it until then.
     expect(closedUnderDialog()).toBe(false);

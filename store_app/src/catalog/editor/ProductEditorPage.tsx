@@ -9,7 +9,6 @@ import {
 } from '@kuvra/core';
 import { ClosablePageHeader } from '../../shared/pages/ClosablePageHeader';
 import { PageColumn } from '../../shared/pages/PageColumn';
-import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
 import { NoticeHost } from '../../shared/notices/NoticeHost';
 import type { Catalog } from '../Catalog';
 import type { OptionGroup } from '../OptionGroup';
@@ -71,7 +70,7 @@ export function ProductEditorPage({ productId, initialSection, onBack }: Product
           />
         )}
       </Box>
-      <NoticeHost provider={storeNoticeProvider} />
+      <NoticeHost />
     </PageColumn>
   );
 }

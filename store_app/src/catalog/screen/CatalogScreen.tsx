@@ -14,7 +14,6 @@ import {
   safeInset,
 } from '@kuvra/core';
 import { PullToRefresh } from '../../shared/refresh/PullToRefresh';
-import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
 import { useRefreshing } from '../../shared/refresh/useRefreshing';
 import type { Catalog } from '../Catalog';
@@ -181,7 +180,6 @@ export function CatalogScreen({ onNewProduct, onOpenProduct }: CatalogScreenProp
         {body}
       </PullToRefresh>
       {dialog}
-      <NoticeHost provider={storeNoticeProvider} />
     </Box>
   );
 }

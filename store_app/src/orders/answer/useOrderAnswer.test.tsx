@@ -4,7 +4,6 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ApiFailure, ApiSuccess, AppError, useWatch, type ApiResult } from '@kuvra/core';
 import { mutedOrdersProvider } from '../alerts/MutedOrders';
-import { orderNoticeProvider } from '../board/orderNoticeProvider';
 import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { renderWithBoard } from '../card/testing/renderWithBoard';
 import { storeOrdersProvider } from '../board/StoreOrders';
@@ -46,7 +45,7 @@ function AnswerHost({ order, onClose }: HostProps) {
     <>
       <AnswerPanel controls={controls} />
       {sheets}
-      <NoticeHost provider={orderNoticeProvider} />
+      <NoticeHost />
     </>
   );
 }

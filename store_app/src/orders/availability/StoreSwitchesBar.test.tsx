@@ -10,7 +10,6 @@ import {
 } from '@kuvra/core';
 import { renderInScope } from '../../testing/renderInScope';
 import { SignedInSession, storeUserWith } from '../../testing/SignedInSession';
-import { orderNoticeProvider } from '../board/orderNoticeProvider';
 import { NoticeHost } from '../../shared/notices/NoticeHost';
 import type { StoreAvailability } from '../records/StoreAvailability';
 import type { AvailabilityChange } from '../repository/StoreOrderRepository';
@@ -38,7 +37,7 @@ async function renderBar(initial: StoreAvailability, refuse = false) {
   const rendered = renderInScope(
     <>
       <StoreSwitchesBar />
-      <NoticeHost provider={orderNoticeProvider} />
+      <NoticeHost />
     </>,
     [
       sessionControllerProvider.overrideWith(() => new SignedInSession(storeUserWith())),

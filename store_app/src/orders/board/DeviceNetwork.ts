@@ -4,14 +4,19 @@ import { provider } from '@kuvra/core';
 export interface DeviceNetwork {
   /** Calls `listener` each time the device reports that it has gone offline. */
   onOffline(listener: () => void): () => void;
+  /** Calls `listener` each time the device reports that it is back online. */
+  onOnline(listener: () => void): () => void;
 }
 
-/** The web view's word: its window's `offline` event. */
+function onWindowEvent(type: 'offline' | 'online', listener: () => void): () => void {
+  window.addEventListener(type, listener);
+  return () => window.removeEventListener(type, listener);
+}
+
+/** The web view's word: its window's `offline` and `online` events. */
 const webViewNetwork: DeviceNetwork = {
-  onOffline(listener) {
-    window.addEventListener('offline', listener);
-    return () => window.removeEventListener('offline', listener);
-  },
+  onOffline: (listener) => onWindowEvent('offline', listener),
+  onOnline: (listener) => onWindowEvent('online', listener),
 };
 
 export const deviceNetworkProvider = provider<DeviceNetwork>(

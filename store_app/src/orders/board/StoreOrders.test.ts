@@ -473,6 +473,42 @@ describe('StoreOrders and the cut-off line', () => {
     expect(cutOff(scope)).toBe(false);
   });
 
+  it('reloads at once when the device is back online, the socket still taken for open', async () => {
+    const scope = await shownBoard();
+    scope.container.listen(boardCutOffProvider, () => undefined);
+    scope.live.setConnected(true);
+    scope.network.goOffline();
+    scope.live.push();
+    scope.loads[1]?.answer(networkDown);
+    await flush();
+    expect(cutOff(scope)).toBe(true);
+
+    scope.network.goOnline();
+    expect(loadCount(scope)).toBe(3);
+    scope.loads[2]?.answer(boardOf(anOrder({ id: 3 })));
+    await flush();
+    expect(cutOff(scope)).toBe(false);
+    expect(boardIds(scope)).toEqual([3]);
+  });
+
+  it.each([
+    ['signed out', null, true],
+    ['not validated', 7, false],
+  ])(
+    'pays no heed to the network while %s, when there is nothing to load',
+    async (_what, userId, validated) => {
+      const scope = await shownBoard();
+      scope.container.listen(boardCutOffProvider, () => undefined);
+      scope.signInAs(userId);
+      scope.setValidated(validated);
+      await flush();
+      scope.network.goOffline();
+      expect(cutOff(scope)).toBe(false);
+      scope.network.goOnline();
+      expect(loadCount(scope)).toBe(1);
+    },
+  );
+
   it('shows when the first load brings back a board it cannot read', async () => {
     const scope = await boardTestScope();
     scope.container.listen(storeOrdersProvider, () => undefined);

@@ -27,6 +27,7 @@ import { storeOrderRepositoryProvider } from '../repository/storeOrderRepository
 import { storeTakesOrdersProvider } from '../../shared/storeTakesOrdersProvider';
 import { actionCopiesProvider, type ActionCopies, type ActionCopy } from './actionCopiesProvider';
 import { boardCutOffProvider } from './boardCutOffProvider';
+import { deviceNetworkProvider } from './DeviceNetwork';
 import { markReadyRunningProvider } from './markReadyRunningProvider';
 import { storeOrdersRefreshIntervalProvider } from './storeOrdersRefreshIntervalProvider';
 
@@ -107,10 +108,18 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       if (!connected && this.refreshTimer !== undefined) this.scheduleRefresh();
     });
     this.ref.onDispose(unwatchConnection);
+    // A socket that never noticed the network go would keep the long interval: the network's
+    // return is the moment to look, not the next tick.
+    this.ref.onDispose(
+      this.ref.read(deviceNetworkProvider).onOnline(() => {
+        void this.refresh();
+      }),
+    );
 
     // Armed before the first request, so a failed first load is tried again.
     this.scheduleRefresh();
     const load = copies.startLoad();
+    this.ref.read(boardCutOffProvider.notifier).loadStarted();
     let result: ApiResult<OrderBoardSnapshot>;
     try {
       result = await this.ref.read(storeOrderRepositoryProvider).fetchBoard();
@@ -138,6 +147,7 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     if (!this.isLive || this.userId === undefined || this.copies === undefined) return;
     this.loading = true;
     const load = this.copies.startLoad();
+    this.ref.read(boardCutOffProvider.notifier).loadStarted();
     let board: StoreOrdersState | undefined;
     let failure: unknown;
     try {

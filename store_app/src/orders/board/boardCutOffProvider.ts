@@ -22,6 +22,8 @@ function lostOnTheNetwork(error: unknown): boolean {
 export class BoardCutOff extends Notifier<boolean> {
   private lastLoadFailed = false;
   private unreachable = false;
+  /** Nothing to load (signed out, store not validated) since the last `clear`. */
+  private cleared = true;
   private lastLoad = 0;
   private live: LiveUpdates | undefined;
 
@@ -31,11 +33,18 @@ export class BoardCutOff extends Notifier<boolean> {
     this.ref.onDispose(live.onConnectedChange(() => this.update()));
     this.ref.onDispose(
       this.ref.watch(deviceNetworkProvider).onOffline(() => {
+        // A board that loads nothing misses no order: the line would only alarm.
+        if (this.cleared) return;
         this.unreachable = true;
         this.update();
       }),
     );
     return this.cutOff();
+  }
+
+  /** Told by the board as each load starts: from then on the network matters again. */
+  loadStarted(): void {
+    this.cleared = false;
   }
 
   /**
@@ -59,6 +68,7 @@ export class BoardCutOff extends Notifier<boolean> {
 
   /** The board holds nothing to load: nothing can be cut off. */
   clear(): void {
+    this.cleared = true;
     this.lastLoadFailed = false;
     this.unreachable = false;
     this.update();

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { renderInScope } from '../../testing/renderInScope';
-import { orderNoticeProvider } from './orderNoticeProvider';
 import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { hideOrderMessage, showOrderMessage } from './showOrderMessage';
 
@@ -15,7 +14,7 @@ afterEach(() => {
 
 describe('showOrderMessage', () => {
   it('replaces the notice showing, and the new one stays four seconds', () => {
-    const { scope } = renderInScope(<NoticeHost provider={orderNoticeProvider} />);
+    const { scope } = renderInScope(<NoticeHost />);
     act(() => showOrderMessage(scope, 'Commande #57 validée'));
     act(() => vi.advanceTimersByTime(3_000));
     act(() => showOrderMessage(scope, "Impossible d'imprimer depuis cet appareil."));
@@ -33,7 +32,7 @@ describe('showOrderMessage', () => {
   });
 
   it('hides the notice showing on request', () => {
-    const { scope } = renderInScope(<NoticeHost provider={orderNoticeProvider} />);
+    const { scope } = renderInScope(<NoticeHost />);
     act(() => showOrderMessage(scope, 'Commande #57 validée'));
     act(() => hideOrderMessage(scope));
     act(() => vi.runAllTimers());

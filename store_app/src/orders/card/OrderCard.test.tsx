@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ApiFailure, ApiSuccess, AppError, type ApiResult } from '@kuvra/core';
-import { orderNoticeProvider } from '../board/orderNoticeProvider';
 import { NoticeHost } from '../../shared/notices/NoticeHost';
 import type { StoreItemStatus } from '../records/StoreItemStatus';
 import type { OrderItem, StoreOrder } from '../records/StoreOrder';
@@ -35,7 +34,7 @@ function renderCard(
   const view = renderWithBoard(
     <>
       <OrderCard order={order} serverOffset={0} onOpen={onOpen} />
-      <NoticeHost provider={orderNoticeProvider} />
+      <NoticeHost />
     </>,
     repository,
   );
@@ -227,7 +226,7 @@ describe('OrderCard', () => {
     renderWithBoard(
       <>
         <OrderCard order={order} serverOffset={0} onOpen={onOpen} />
-        <NoticeHost provider={orderNoticeProvider} />
+        <NoticeHost />
       </>,
       repository,
       { overrides: [ticketPrinterProvider.overrideWithValue({ printHtml })] },
@@ -300,7 +299,7 @@ describe('OrderCard', () => {
             Défiler
           </button>
           {shown && <OrderCard order={order} serverOffset={0} onOpen={() => undefined} />}
-          <NoticeHost provider={orderNoticeProvider} />
+          <NoticeHost />
         </>
       );
     }
@@ -356,7 +355,7 @@ describe('OrderCard', () => {
               Ailleurs
             </button>
             {shown && <OrderCard order={order} serverOffset={0} onOpen={() => undefined} />}
-            <NoticeHost provider={orderNoticeProvider} />
+            <NoticeHost />
           </>
         );
       }

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useProviderContainer, useWatch } from '@kuvra/core';
 import { NoticeClearance } from '../../shared/notices/NoticeClearance';
-import { OrderNoticeHost } from '../board/OrderNoticeHost';
+import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { PageColumn } from '../../shared/pages/PageColumn';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { findOrder } from '../records/StoreOrdersState';
@@ -73,7 +73,7 @@ export function OrderPage({ orderId, onBack }: OrderPageProps) {
       {/* The header band runs under the status bar and pads the top itself. */}
       <PageColumn insets={['left', 'right', 'bottom']}>
         {body}
-        <OrderNoticeHost />
+        <NoticeHost />
       </PageColumn>
     </NoticeClearance>
   );

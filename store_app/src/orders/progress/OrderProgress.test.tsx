@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ApiFailure, ApiSuccess, AppError, useWatch, type ApiResult } from '@kuvra/core';
-import { orderNoticeProvider } from '../board/orderNoticeProvider';
 import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { boardNow, boardReply, renderWithBoard } from '../card/testing/renderWithBoard';
@@ -41,7 +40,7 @@ async function renderProgress(order: StoreOrder, repository = new FakeStoreOrder
   const view = renderWithBoard(
     <>
       <ProgressOnBoard orderId={order.id} onClosed={onClosed} />
-      <NoticeHost provider={orderNoticeProvider} />
+      <NoticeHost />
     </>,
     repository,
   );

@@ -14,7 +14,7 @@ import { deviceInsetPaddings } from '@kuvra/core/testing';
 import { stubMeasuredWidth } from '../../testing/stubMeasuredWidth';
 import { PendingCall } from '../../testing/PendingCall';
 import { flush } from '../../testing/flush';
-import { OrderNoticeHost } from '../board/OrderNoticeHost';
+import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import { storeOrdersRefreshIntervalProvider } from '../board/storeOrdersRefreshIntervalProvider';
 import { ManualClock } from '../countdown/testing/ManualClock';
@@ -58,7 +58,7 @@ async function renderBoard(
   const view = renderWithBoard(
     <>
       <OrdersBoard onOpenOrder={onOpenOrder} />
-      <OrderNoticeHost />
+      <NoticeHost />
     </>,
     repository,
     options,

@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { clockProvider, KuvraLocalizationsFr, ProviderContainer } from '@kuvra/core';
 import { renderInScope } from '../../testing/renderInScope';
-import { orderNoticeProvider } from '../board/orderNoticeProvider';
 import { NoticeHost } from '../../shared/notices/NoticeHost';
 import { anOrder, at } from '../testing/anOrder';
 import { printTicket } from './printTicket';
@@ -67,7 +66,7 @@ function PrintButton() {
       <button type="button" onClick={() => void print(order)}>
         Imprimer le ticket
       </button>
-      <NoticeHost provider={orderNoticeProvider} />
+      <NoticeHost />
     </>
   );
 }

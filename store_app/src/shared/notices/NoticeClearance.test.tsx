@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react';
 import { renderInScope } from '../../testing/renderInScope';
 import { NoticeClearance, useNoticeClearance, type NoticeEdge } from './NoticeClearance';
 import { NoticeHost } from './NoticeHost';
-import { TransientNotices, transientNoticeProvider } from './TransientNotices';
+import { noticeChannel } from './noticeChannel';
 
-const notices = transientNoticeProvider('testNotices', () => new TransientNotices());
+const notices = noticeChannel('testNotices');
 
 /** A bar drawn at `rect` in jsdom's 1024 by 768 window, which lays nothing out itself. */
 function Bar({ edge, rect }: { edge: NoticeEdge; rect: DOMRect }) {
@@ -48,7 +48,7 @@ describe('NoticeClearance', () => {
     const { scope } = renderInScope(
       <NoticeClearance>
         <Bar edge={edge} rect={rect} />
-        <NoticeHost provider={notices} />
+        <NoticeHost />
       </NoticeClearance>,
     );
     act(() => scope.read(notices.notifier).show('Impossible d’imprimer depuis cet appareil.'));

@@ -2,11 +2,7 @@ import type { CSSProperties } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import { useProviderContainer, useWatch } from '@kuvra/core';
 import { useNoticeClearanceSizes, type NoticeClearanceSizes } from './NoticeClearance';
-import type { TransientNoticeProvider } from './TransientNotices';
-
-interface NoticeHostProps {
-  readonly provider: TransientNoticeProvider;
-}
+import { transientNoticesProvider } from './TransientNotices';
 
 // A notice stands above the page's bars, and centred between its side bars: a tap meant for
 // "Valider" or a section tab must never land on a notice.
@@ -19,27 +15,27 @@ function clearOf({ bottom, left, right }: NoticeClearanceSizes): CSSProperties {
 }
 
 /**
- * Shows the provider's current notice. Each page that can give one holds a host; the host stays
- * inside its page, so only the page on top of the stack shows the notice.
+ * Shows the app's notice, whichever screens told it. Every page that can be on top of the stack
+ * holds one host, and only one: the host stays inside its page, so the notice shows on the page
+ * on top, never on one hidden beneath it.
  */
-export function NoticeHost({ provider }: NoticeHostProps) {
+export function NoticeHost() {
   const container = useProviderContainer();
-  const notice = useWatch(provider);
+  const notice = useWatch(transientNoticesProvider);
   const clearance = useNoticeClearanceSizes();
+  // A notice waiting for a dialog or a sheet to go is not drawn at all, so none ever covers
+  // their buttons, and it keeps the snack bars' own layer above the page.
+  const shown = notice?.waiting === false ? notice : undefined;
   return (
     <Snackbar
-      key={notice?.id}
-      open={notice !== undefined}
-      message={notice?.text}
+      key={shown?.id}
+      open={shown !== undefined}
+      message={shown?.text}
       style={clearOf(clearance)}
-      // A dialog or sheet that opens while a notice shows takes every tap: the notice gives way
-      // under it rather than covering its buttons. Sheets stand on the drawers' layer, dialogs on
-      // the modals'.
-      sx={{ zIndex: (theme) => Math.min(theme.zIndex.drawer, theme.zIndex.modal) - 1 }}
       onClose={(_event, reason) => {
         // A tap elsewhere on the screen must not cut a notice short.
-        if (reason === 'clickaway' || notice === undefined) return;
-        container.read(provider.notifier).hide(notice.id);
+        if (reason === 'clickaway' || shown === undefined) return;
+        container.read(transientNoticesProvider.notifier).hide(shown.id);
       }}
     />
   );

@@ -1,16 +1,29 @@
-import { Notifier, notifierProvider, type NotifierProvider } from '@kuvra/core';
+import { Notifier, notifierProvider } from '@kuvra/core';
+import { standingOverlaysProvider } from '../overlay/standingOverlaysProvider';
 
-/** The notice on screen; a new id for each, so an equal text still shows afresh. */
+/** The app's notice; a new id for each, so an equal text still shows afresh. */
 export interface TransientNotice {
   readonly id: number;
   readonly text: string;
+  /** The name of the channel that told it. */
+  readonly channel: string;
+  /** Held back while a dialog or a sheet stands over the app; shown once none does. */
+  readonly waiting: boolean;
 }
 
 const noticeDuration = 4000;
 
 /**
- * Transient notices held by the scope rather than a page, so a notice given as a page closes
- * still shows over the page below it.
+ * The one transient notice of the app, whichever screens told it: the latest replaces the one
+ * before, so the staff never meet two at once, and every page that can be on top shows it. It
+ * is held by the scope rather than a page, so a notice given as a page closes still shows over
+ * the page below it.
+ *
+ * A dialog or sheet takes the staff's eyes and every tap: no notice shows while one stands, and
+ * its four seconds only run while it is on screen. One told meanwhile waits for the last overlay
+ * to go. One showing when an overlay opens gives way for good: the staff opened it, so they have
+ * moved on, and telling it again afterwards could bring back what no longer holds (a refused
+ * preparation time after the order was accepted with another).
  */
 export class TransientNotices extends Notifier<TransientNotice | undefined> {
   private nextId = 1;
@@ -18,20 +31,22 @@ export class TransientNotices extends Notifier<TransientNotice | undefined> {
 
   build(): TransientNotice | undefined {
     this.ref.onDispose(() => this.cancelTimer());
+    this.ref.listen(
+      standingOverlaysProvider.select((count) => count > 0),
+      (_before, standing) => (standing ? this.giveWay() : this.showWaiting()),
+    );
     return undefined;
   }
 
-  /** Replaces the notice showing, if any, and hides the new one after four seconds. */
-  show(text: string): void {
+  /** Replaces the notice showing or waiting, if any, and shows the new one for four seconds. */
+  tell(channel: string, text: string): void {
     if (!this.isLive) return;
     this.cancelTimer();
-    const notice: TransientNotice = { id: this.nextId, text };
+    const waiting = this.ref.read(standingOverlaysProvider) > 0;
+    const notice: TransientNotice = { id: this.nextId, text, channel, waiting };
     this.nextId += 1;
     this.state = notice;
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      this.hide(notice.id);
-    }, noticeDuration);
+    if (!waiting) this.hideLater(notice.id);
   }
 
   /** Without an id, whatever shows; with one, only that notice, so a late close spares a newer one. */
@@ -42,6 +57,26 @@ export class TransientNotices extends Notifier<TransientNotice | undefined> {
     this.state = undefined;
   }
 
+  private giveWay(): void {
+    const current = this.state;
+    if (current === undefined || current.waiting) return;
+    this.hide(current.id);
+  }
+
+  private showWaiting(): void {
+    const current = this.state;
+    if (current === undefined || !current.waiting) return;
+    this.state = { ...current, waiting: false };
+    this.hideLater(current.id);
+  }
+
+  private hideLater(id: number): void {
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.hide(id);
+    }, noticeDuration);
+  }
+
   private cancelTimer(): void {
     if (this.timer === undefined) return;
     clearTimeout(this.timer);
@@ -49,13 +84,7 @@ export class TransientNotices extends Notifier<TransientNotice | undefined> {
   }
 }
 
-export type TransientNoticeProvider<N extends TransientNotices = TransientNotices> =
-  NotifierProvider<N>;
-
-/** A named provider of transient notices; each name is its own scope-wide notice. */
-export function transientNoticeProvider<N extends TransientNotices>(
-  name: string,
-  create: () => N,
-): TransientNoticeProvider<N> {
-  return notifierProvider(name, create);
-}
+export const transientNoticesProvider = notifierProvider(
+  'transientNoticesProvider',
+  () => new TransientNotices(),
+);

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTheme } from '@mui/material/styles';
-import { usePrefersReducedMotion } from '@kuvra/core';
+import { usePrefersReducedMotion, useProviderContainer } from '@kuvra/core';
+import { standingOverlaysProvider } from './standingOverlaysProvider';
 
 /**
  * About the span of a double tap: a second tap aimed at an overlay that has just closed comes
@@ -26,9 +27,10 @@ interface Closing {
 /**
  * The closing of a dialog or a sheet. The modal stays mounted and modal through its exit
  * transition, and a transparent cover stays over the window until `overlayHoldMs` after the
- * close, however short the exit (no time at all without motion), and for as long as a finger
- * that went down on it stays down. `onGone` runs once both are over, or when the overlay is
- * unmounted while closing: a flow that closes the page beneath waits for it.
+ * close, however short the exit (no time at all without motion); a press that began on the cover
+ * is kept from the page to its end. `onGone` runs once both the exit and the hold are over, or
+ * when the overlay is unmounted while closing: a flow that closes the page beneath waits for it.
+ * Until then the overlay counts in `standingOverlaysProvider`.
  */
 export function useOverlayHold(open: boolean, onGone?: () => void): OverlayHold {
   const reducedMotion = usePrefersReducedMotion();
@@ -40,6 +42,13 @@ export function useOverlayHold(open: boolean, onGone?: () => void): OverlayHold 
   }
 
   const gone = closing !== undefined && closing.exited && !closing.held;
+  // Counted from the frame it is drawn in, so a notice told meanwhile is never drawn over it.
+  const container = useProviderContainer();
+  const standing = open || (closing !== undefined && !gone);
+  useLayoutEffect(() => {
+    if (!standing) return;
+    return container.read(standingOverlaysProvider.notifier).stand();
+  }, [standing, container]);
   const goneAction = useRef(onGone);
   const stillClosing = useRef(false);
   useEffect(() => {
@@ -67,48 +76,75 @@ export function useOverlayHold(open: boolean, onGone?: () => void): OverlayHold 
   };
 }
 
-/** Takes every tap for `overlayHoldMs`, counted again from the last finger it saw lifted. */
+/** Takes every tap for `overlayHoldMs` after the close, and then goes whatever the fingers do. */
 function TapCover({ onReleased }: { onReleased: () => void }) {
   const zIndex = useTheme().zIndex.modal;
-  const [pressing, setPressing] = useState<ReadonlySet<number>>(new Set());
-  const [releases, setReleases] = useState(0);
 
   useEffect(() => {
-    if (pressing.size > 0) return;
     const timer = setTimeout(onReleased, overlayHoldMs);
     return () => clearTimeout(timer);
-  }, [pressing, releases, onReleased]);
-
-  useEffect(() => {
-    if (pressing.size === 0) return;
-    // The finger may leave the cover before it lifts.
-    const lift = (event: PointerEvent) => {
-      setPressing((current) => {
-        if (!current.has(event.pointerId)) return current;
-        const next = new Set(current);
-        next.delete(event.pointerId);
-        return next;
-      });
-      setReleases((count) => count + 1);
-    };
-    window.addEventListener('pointerup', lift, true);
-    window.addEventListener('pointercancel', lift, true);
-    return () => {
-      window.removeEventListener('pointerup', lift, true);
-      window.removeEventListener('pointercancel', lift, true);
-    };
-  }, [pressing]);
+  }, [onReleased]);
 
   return createPortal(
     <div
       aria-hidden
       data-overlay-cover=""
-      onPointerDown={(event) => {
-        const { pointerId } = event;
-        setPressing((current) => new Set(current).add(pointerId));
-      }}
+      onPointerDown={(event) => keepPressFromPage(event.pointerId)}
       style={{ position: 'fixed', inset: 0, zIndex, touchAction: 'none' }}
     />,
     document.body,
   );
+}
+
+/**
+ * Beyond this, a press that began on a cover is no second tap any more: whatever it still does
+ * reaches the page.
+ */
+export const pressCeilingMs = 1000;
+
+/**
+ * The cover may go while the finger that pressed it is still down: its release, the mouse events
+ * a touch sends after it, and its click would then land on the page that shows again, so they
+ * are caught on their way down. A new press ends the watch (the mouse may have been let go
+ * outside the window, where no release is seen), and so does the ceiling, so no tap is kept from
+ * the page for good.
+ */
+function keepPressFromPage(pointerId: number): void {
+  let lifted = false;
+  const swallow = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  const onPress = (event: PointerEvent) => {
+    if (lifted || event.pointerId === pointerId) end();
+  };
+  const onLift = (event: PointerEvent) => {
+    if (event.pointerId !== pointerId) return;
+    lifted = true;
+    swallow(event);
+  };
+  const onMouse = (event: MouseEvent) => {
+    if (!lifted) return;
+    swallow(event);
+    if (event.type === 'click') end();
+  };
+  const removals: (() => void)[] = [];
+  const timer = setTimeout(end, pressCeilingMs);
+  function end(): void {
+    clearTimeout(timer);
+    for (const remove of removals.splice(0)) remove();
+  }
+  function on<K extends keyof WindowEventMap>(
+    type: K,
+    listener: (event: WindowEventMap[K]) => void,
+  ): void {
+    window.addEventListener(type, listener, true);
+    removals.push(() => window.removeEventListener(type, listener, true));
+  }
+  on('pointerdown', onPress);
+  on('pointerup', onLift);
+  on('pointercancel', onLift);
+  on('mousedown', onMouse);
+  on('mouseup', onMouse);
+  on('click', onMouse);
 }

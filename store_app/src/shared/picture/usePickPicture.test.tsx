@@ -10,7 +10,6 @@ import {
   buildAppTheme,
 } from '@kuvra/core';
 import { NoticeHost } from '../notices/NoticeHost';
-import { storeNoticeProvider } from '../notices/storeNoticeProvider';
 import { NotAPictureError } from './NotAPictureError';
 import type { PicturePicker } from './PicturePicker';
 import { picturePickerProvider } from './picturePickerProvider';
@@ -45,7 +44,7 @@ function PhotoScreen() {
       <button onClick={() => void pick()}>Ajouter une photo</button>
       <output aria-label="outcome">{outcome}</output>
       {pictureSourceSheet}
-      <NoticeHost provider={storeNoticeProvider} />
+      <NoticeHost />
     </>
   );
 }

@@ -74,7 +74,7 @@ export function StoreInfoPage({ onBack }: StoreInfoPageProps) {
           )}
         </Box>
       </Box>
-      <NoticeHost provider={storeNoticeProvider} />
+      <NoticeHost />
     </PageColumn>
   );
 }

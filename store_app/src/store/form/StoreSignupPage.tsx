@@ -76,7 +76,7 @@ export function StoreSignupPage() {
         <Box sx={{ height: 20 }} />
         <StoreFileForm submitLabel="Enregistrer et continuer" onSubmit={createFile} />
       </Box>
-      <NoticeHost provider={storeNoticeProvider} />
+      <NoticeHost />
     </Box>
   );
 }

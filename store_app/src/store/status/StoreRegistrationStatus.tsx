@@ -141,7 +141,7 @@ export function StoreRegistrationStatus({ file, onEdit }: StoreRegistrationStatu
           )}
         </Box>
       </Box>
-      <NoticeHost provider={storeNoticeProvider} />
+      <NoticeHost />
     </PullToRefresh>
   );
 }

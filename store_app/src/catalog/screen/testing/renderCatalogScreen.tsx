@@ -6,6 +6,7 @@ import { flush } from '../../../testing/flush';
 import type { Catalog } from '../../Catalog';
 import { catalogRepositoryProvider } from '../../catalogRepositoryProvider';
 import { FakeCatalogRepository } from '../../testing/FakeCatalogRepository';
+import { NoticeHost } from '../../../shared/notices/NoticeHost';
 import { CatalogScreen } from '../CatalogScreen';
 import { stubLaidOutHeight } from './stubLaidOutHeight';
 
@@ -19,17 +20,21 @@ export async function renderCatalogScreen() {
   stubLaidOutHeight(800);
   const repository = new FakeCatalogRepository();
   const calls: CatalogScreenCalls = { newProduct: [], openProduct: [] };
+  // The home page holds the notices' host, beside its sections.
   const view = renderInScope(
-    <CatalogScreen
-      onNewProduct={(sectionId) => {
-        calls.newProduct.push(sectionId);
-        return Promise.resolve();
-      }}
-      onOpenProduct={(productId) => {
-        calls.openProduct.push(productId);
-        return Promise.resolve();
-      }}
-    />,
+    <>
+      <CatalogScreen
+        onNewProduct={(sectionId) => {
+          calls.newProduct.push(sectionId);
+          return Promise.resolve();
+        }}
+        onOpenProduct={(productId) => {
+          calls.openProduct.push(productId);
+          return Promise.resolve();
+        }}
+      />
+      <NoticeHost />
+    </>,
     [
       sessionControllerProvider.overrideWith(() => new FakeSessionController(storeUser(7))),
       catalogRepositoryProvider.overrideWithValue(repository),
