@@ -83,25 +83,36 @@ describe('the router view', () => {
     expect(screen.getByRole('button', { name: 'Accueil 0', hidden: true })).not.toBeVisible();
   });
 
-  it('shows the retry view in place of a page that throws while drawing, and draws it again on retry', async () => {
-    let broken = true;
-    function FragilePage() {
-      if (broken) throw new Error('cannot draw');
-      return <p>Commande 8</p>;
-    }
-    const { router } = renderRouter(() => <FragilePage />);
-    await userEvent.click(screen.getByRole('button', { name: 'Accueil 0' }));
+  it.each([
+    ['one of its views throws while drawing', 'view'],
+    ["its route's build throws", 'build'],
+  ] as const)(
+    'shows the retry view in place of a page when %s, and draws it again on retry',
+    async (_case, where) => {
+      let broken = true;
+      const fragile = (): string => {
+        if (broken) throw new Error('cannot draw');
+        return '8';
+      };
+      function FragilePage() {
+        return <OrderPage id={fragile()} />;
+      }
+      const { router } = renderRouter(
+        where === 'view' ? () => <FragilePage /> : () => <OrderPage id={fragile()} />,
+      );
+      await userEvent.click(screen.getByRole('button', { name: 'Accueil 0' }));
 
-    act(() => {
-      void router.push('/order/8');
-    });
-    const retry = screen.getByRole('button', { name: 'Réessayer' });
-    expect(screen.getByText('Une erreur est survenue. Réessayez.')).toBeVisible();
+      act(() => {
+        void router.push('/order/8');
+      });
+      const retry = screen.getByRole('button', { name: 'Réessayer' });
+      expect(screen.getByText('Une erreur est survenue. Réessayez.')).toBeVisible();
 
-    broken = false;
-    await act(() => userEvent.click(retry));
-    expect(screen.getByText('Commande 8')).toBeVisible();
-    act(() => router.pop());
-    expect(screen.getByRole('button', { name: 'Accueil 1' })).toBeVisible();
-  });
+      broken = false;
+      await act(() => userEvent.click(retry));
+      expect(screen.getByText('Commande 8')).toBeVisible();
+      act(() => router.pop());
+      expect(screen.getByRole('button', { name: 'Accueil 1' })).toBeVisible();
+    },
+  );
 });

@@ -1,6 +1,11 @@
-import { memo, startTransition, Suspense, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, Suspense, useEffect, useState } from 'react';
 import { ErrorRetryBoundary } from '../ui/ErrorRetryBoundary';
 import type { KuvraRouter, PageEntry } from './KuvraRouter';
+
+/** Built inside the page's boundary, so a route that cannot build its page fails that page only. */
+const PageContent = memo(function PageContent({ page }: { page: PageEntry }) {
+  return page.route?.build(page.state) ?? null;
+});
 
 /**
  * One page of the stack. Its content is built once per entry, so a push or a pop only
@@ -8,7 +13,6 @@ import type { KuvraRouter, PageEntry } from './KuvraRouter';
  * page's components alone (a busy board underneath an order page costs nothing).
  */
 const Page = memo(function Page({ page, shown }: { page: PageEntry; shown: boolean }) {
-  const content = useMemo(() => page.route?.build(page.state) ?? null, [page]);
   return (
     <div
       data-location={page.state.location}
@@ -16,7 +20,9 @@ const Page = memo(function Page({ page, shown }: { page: PageEntry; shown: boole
       aria-hidden={!shown}
       style={{ display: shown ? 'contents' : 'none' }}
     >
-      <ErrorRetryBoundary>{content}</ErrorRetryBoundary>
+      <ErrorRetryBoundary>
+        <PageContent page={page} />
+      </ErrorRetryBoundary>
     </div>
   );
 });
