@@ -128,3 +128,28 @@ test.describe('home pages whose code is cut off', () => {
     });
   }
 });
+
+test.describe('the sign-in code cut off at start', () => {
+  test.use(storeDevice);
+
+  test('is fetched again by the home page, so a sign-out shows the sign-in screen at once', async ({
+    page,
+  }) => {
+    await registerStore(page, newPhone());
+    const code = { tries: 0 };
+    await page.route('**/assets/PhoneLoginScreen-*.js', async (route) => {
+      code.tries += 1;
+      if (code.tries === 1) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    await sampleFrames(page);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Inscription du magasin' })).toBeVisible();
+    await expect.poll(() => code.tries).toBe(2);
+
+    await page.getByRole('button', { name: 'Se déconnecter' }).click();
+    await expect(phoneField(page)).toBeVisible();
+    expect(code.tries).toBe(2);
+    expect(await blankFramesSinceFirstDraw(page)).toEqual([]);
+  });
+});

@@ -26,10 +26,34 @@ function expiredTogether(count: number): (response: ServerResponse) => void {
   };
 }
 
-/** A secure storage that takes its time to write, as a device's keystore may. */
-class SlowSecureStorage extends MemorySecureStorage {
+/**
+ * A secure storage whose writes, once held, wait until the test lets them through, as a slow
+ * device keystore would keep them.
+ */
+class GatedSecureStorage extends MemorySecureStorage {
+  private gate: Promise<void> | undefined;
+  private reached: () => void = () => undefined;
+
+  /** Holds every later write; `reached` settles once one of them waits. */
+  hold(): { readonly reached: Promise<void>; readonly release: () => void } {
+    let release: () => void = () => undefined;
+    this.gate = new Promise((resolve) => {
+      release = () => {
+        this.gate = undefined;
+        resolve();
+      };
+    });
+    const reached = new Promise<void>((resolve) => {
+      this.reached = resolve;
+    });
+    return { reached, release };
+  }
+
   override async write(key: string, value: string): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    if (this.gate !== undefined) {
+      this.reached();
+      await this.gate;
+    }
     await super.write(key, value);
   }
 }
@@ -112,13 +136,23 @@ describe('AuthInterceptor', () => {
       service((response) => sendJson(response, 401, { code: 'token_expired' })),
     );
     onTestFinished(() => server.close());
-    const tokens = new SecureTokenStore(new SlowSecureStorage());
+    const storage = new GatedSecureStorage();
+    const tokens = new SecureTokenStore(storage);
     await tokens.save(stale);
     const client = createApiClient(server.url, vi.fn(), vi.fn(), tokens);
+    const save = storage.hold();
 
-    await expect(client.get('/orders/1')).resolves.toMatchObject({ data: { path: '/orders/1' } });
+    const first = client.get('/orders/1');
+    await save.reached;
+    // A repeat sent without waiting for the save has left by now: a later round trip to the same
+    // service finds it there.
+    await new Promise((resolve) => setImmediate(resolve));
+    await fetch(`${server.url}/after-the-save-began`);
+    expect(server.seen.filter((request) => request.path === '/orders/1')).toHaveLength(1);
+    save.release();
+
+    await expect(first).resolves.toMatchObject({ data: { path: '/orders/1' } });
     await expect(client.get('/orders/2')).resolves.toMatchObject({ data: { path: '/orders/2' } });
-
     expect(
       server.seen
         .filter((request) => request.path === '/orders/2')

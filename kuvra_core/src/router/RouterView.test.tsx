@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -9,28 +9,73 @@ import { memoryHistory } from './RouterHistory';
 import { RouterView } from './RouterView';
 
 /** A page that counts its renders and keeps a bit of state of its own. */
-function CountingPage({ renders }: { renders: { count: number } }) {
+function HomePage({ renders, onOpen }: { renders: { count: number }; onOpen: () => void }) {
   renders.count += 1;
   const [taps, setTaps] = useState(0);
   return (
-    <button type="button" onClick={() => setTaps(taps + 1)}>
-      Accueil {taps}
-    </button>
+    <>
+      <button type="button" onClick={() => setTaps(taps + 1)}>
+        Accueil {taps}
+      </button>
+      <button type="button" onClick={onOpen}>
+        Ouvrir la commande 5
+      </button>
+    </>
   );
 }
 
 function OrderPage({ id }: { id: string }) {
-  return <p>Commande {id}</p>;
+  return <h1>Commande {id}</h1>;
 }
 
-function renderRouter(orderRoute: RouteDefinition['build']) {
+function EditorPage() {
+  return <h1>Fiche produit</h1>;
+}
+
+function LoginPage() {
+  return <h1>Connexion</h1>;
+}
+
+/** A page's code that comes, or fails, only when the test says so, one load after the other. */
+function heldCode<P extends object>(component: ComponentType<P>) {
+  const loads: { deliver: () => void; fail: () => void }[] = [];
+  const page = lazyPage(
+    () =>
+      new Promise<ComponentType<P>>((resolve, reject) => {
+        loads.push({
+          deliver: () => resolve(component),
+          fail: () => reject(new TypeError('Failed to fetch dynamically imported module')),
+        });
+      }),
+  );
+  const load = (index: number) => {
+    const held = loads[index];
+    if (held === undefined) throw new Error(`no load #${index} was made`);
+    return held;
+  };
+  return { Page: page.Page, preload: page.preload, loads, load };
+}
+
+const orderId = (state: Parameters<RouteDefinition['build']>[0]) => state.pathParams.id ?? '';
+
+function renderRouter(pages: {
+  order?: RouteDefinition['build'];
+  editor?: RouteDefinition['build'];
+  login?: RouteDefinition['build'];
+}) {
   const renders = { count: 0 };
-  const router = new KuvraRouter({
+  const routes: RouteDefinition[] = [
+    {
+      pattern: '/',
+      build: () => <HomePage renders={renders} onOpen={() => void router.push('/order/5')} />,
+    },
+    { pattern: '/login', build: pages.login ?? (() => <LoginPage />) },
+    { pattern: '/order/:id', build: pages.order ?? ((state) => <OrderPage id={orderId(state)} />) },
+    { pattern: '/catalog/product/:id', build: pages.editor ?? (() => <EditorPage />) },
+  ];
+  const router: KuvraRouter = new KuvraRouter({
     initialLocation: '/',
-    routes: [
-      { pattern: '/', build: () => <CountingPage renders={renders} /> },
-      { pattern: '/order/:id', build: orderRoute },
-    ],
+    routes,
     redirect: () => undefined,
     history: memoryHistory(),
   });
@@ -42,13 +87,25 @@ function renderRouter(orderRoute: RouteDefinition['build']) {
   return { router, renders };
 }
 
+/** The heading of the page on screen; the pages under it are hidden. */
+const shown = (name: string) => screen.queryByRole('heading', { name });
+
+const home = (taps = 0) => screen.getByRole('button', { name: `Accueil ${taps}`, hidden: true });
+
+/** Taps inside an awaited act, as a tap may have a page wait for its code. */
+async function tap(element: HTMLElement): Promise<void> {
+  await act(() => userEvent.click(element));
+}
+
+async function navigate(step: () => void): Promise<void> {
+  await act(async () => step());
+}
+
 describe('the router view', () => {
   it('leaves the pages under the top unrendered across a push and a pop', async () => {
-    const { router, renders } = renderRouter((state) => (
-      <OrderPage id={state.pathParams.id ?? ''} />
-    ));
-    await userEvent.click(screen.getByRole('button', { name: 'Accueil 0' }));
-    const home = screen.getByRole('button', { name: 'Accueil 1' });
+    const { router, renders } = renderRouter({});
+    await tap(home(0));
+    const drawn = home(1);
     const before = renders.count;
 
     act(() => {
@@ -61,47 +118,138 @@ describe('the router view', () => {
     act(() => router.pop());
 
     expect(renders.count).toBe(before);
-    expect(screen.getByRole('button', { name: 'Accueil 1' })).toBe(home);
-    expect(home).toBeVisible();
+    expect(home(1)).toBe(drawn);
+    expect(drawn).toBeVisible();
   });
 
   it('keeps showing the page below until the pushed page has its code', async () => {
-    let deliver: () => void = () => undefined;
-    const order = lazyPage(
-      () => new Promise<typeof OrderPage>((resolve) => (deliver = () => resolve(OrderPage))),
-    );
-    const { router } = renderRouter((state) => <order.Page id={state.pathParams.id ?? ''} />);
+    const order = heldCode(OrderPage);
+    const { router } = renderRouter({ order: (state) => <order.Page id={orderId(state)} /> });
 
-    await act(async () => {
-      void router.push('/order/5');
-    });
-    expect(screen.getByRole('button', { name: 'Accueil 0' })).toBeVisible();
-    expect(screen.queryByText('Commande 5')).not.toBeInTheDocument();
+    await navigate(() => void router.push('/order/5'));
+    expect(home()).toBeVisible();
+    expect(shown('Commande 5')).toBeNull();
 
-    await act(async () => deliver());
-    expect(screen.getByText('Commande 5')).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Accueil 0', hidden: true })).not.toBeVisible();
+    await navigate(() => order.load(0).deliver());
+    expect(shown('Commande 5')).toBeVisible();
+    expect(home()).not.toBeVisible();
   });
 
-  it('shows the retry view in place of a page that throws while drawing, and draws it again on retry', async () => {
-    let broken = true;
-    function FragilePage() {
-      if (broken) throw new Error('cannot draw');
-      return <p>Commande 8</p>;
-    }
-    const { router } = renderRouter(() => <FragilePage />);
-    await userEvent.click(screen.getByRole('button', { name: 'Accueil 0' }));
+  it('shows a page pushed over one whose code has not come, at once, and keeps the one below', async () => {
+    const editor = heldCode(EditorPage);
+    const { router } = renderRouter({ editor: () => <editor.Page /> });
+    await tap(home(0));
 
-    act(() => {
-      void router.push('/order/8');
-    });
-    const retry = screen.getByRole('button', { name: 'Réessayer' });
-    expect(screen.getByText('Une erreur est survenue. Réessayez.')).toBeVisible();
+    await navigate(() => void router.push('/catalog/product/2'));
+    await navigate(() => void router.push('/order/7'));
+    expect(shown('Commande 7')).toBeVisible();
+    expect(home(1)).not.toBeVisible();
 
-    broken = false;
-    await act(() => userEvent.click(retry));
-    expect(screen.getByText('Commande 8')).toBeVisible();
-    act(() => router.pop());
-    expect(screen.getByRole('button', { name: 'Accueil 1' })).toBeVisible();
+    await navigate(() => editor.load(0).deliver());
+    expect(shown('Commande 7')).toBeVisible();
+    await navigate(() => router.pop());
+    expect(shown('Fiche produit')).toBeVisible();
+    await navigate(() => router.pop());
+    expect(home(1)).toBeVisible();
   });
+
+  it('drops a stack that was replaced while its top page waited for its code', async () => {
+    const editor = heldCode(EditorPage);
+    const order = heldCode(OrderPage);
+    const { router } = renderRouter({
+      editor: () => <editor.Page />,
+      order: (state) => <order.Page id={orderId(state)} />,
+    });
+
+    await navigate(() => void router.push('/catalog/product/2'));
+    await navigate(() => void router.push('/order/7'));
+    await navigate(() => editor.load(0).deliver());
+    expect(home()).toBeVisible();
+    expect(shown('Fiche produit')).toBeNull();
+
+    await navigate(() => order.load(0).deliver());
+    expect(shown('Commande 7')).toBeVisible();
+    expect(home()).not.toBeVisible();
+  });
+
+  it('lets two taps made while the pushed page waits for its code push it once', async () => {
+    const order = heldCode(OrderPage);
+    const { router } = renderRouter({ order: (state) => <order.Page id={orderId(state)} /> });
+    const open = screen.getByRole('button', { name: 'Ouvrir la commande 5' });
+
+    await tap(open);
+    await tap(open);
+    await tap(home(0));
+    await navigate(() => order.load(0).deliver());
+
+    expect(router.pages.map((page) => page.state.location)).toEqual(['/', '/order/5']);
+    expect(shown('Commande 5')).toBeVisible();
+    await navigate(() => router.pop());
+    expect(home(0)).toBeVisible();
+  });
+
+  it.each([
+    ['comes', 'deliver'],
+    ['fails again', 'fail'],
+  ] as const)(
+    'fetches the sign-in page again after its failed preload, and shows it once the code %s',
+    async (_case, outcome) => {
+      const login = heldCode(LoginPage);
+      const editor = heldCode(EditorPage);
+      const { router } = renderRouter({
+        login: () => <login.Page />,
+        editor: () => <editor.Page />,
+      });
+      const preload = login.preload();
+      login.load(0).fail();
+      await preload;
+      await navigate(() => void router.push('/catalog/product/2'));
+
+      await navigate(() => router.go('/login'));
+      expect(login.loads).toHaveLength(2);
+      expect(home()).toBeVisible();
+      await tap(home());
+      expect(home()).toBeVisible();
+
+      await navigate(() => login.load(1)[outcome]());
+      expect(screen.queryByRole('button', { name: /^Accueil/, hidden: true })).toBeNull();
+      if (outcome === 'fail') {
+        await tap(screen.getByRole('button', { name: 'Réessayer' }));
+        await navigate(() => login.load(2).deliver());
+      }
+      expect(shown('Connexion')).toBeVisible();
+    },
+  );
+
+  it.each([
+    ['one of its views throws while drawing', 'view'],
+    ["its route's build throws", 'build'],
+  ] as const)(
+    'shows the retry view in place of a page when %s, and draws it again on retry',
+    async (_case, where) => {
+      let broken = true;
+      const fragile = (): string => {
+        if (broken) throw new Error('cannot draw');
+        return '8';
+      };
+      function FragilePage() {
+        return <OrderPage id={fragile()} />;
+      }
+      const { router } = renderRouter({
+        order: where === 'view' ? () => <FragilePage /> : () => <OrderPage id={fragile()} />,
+      });
+      await tap(home(0));
+
+      await navigate(() => void router.push('/order/8'));
+      const retry = screen.getByRole('button', { name: 'Réessayer' });
+      expect(screen.getByText('Une erreur est survenue. Réessayez.')).toBeVisible();
+      expect(home(1)).not.toBeVisible();
+
+      broken = false;
+      await tap(retry);
+      expect(shown('Commande 8')).toBeVisible();
+      await navigate(() => router.pop());
+      expect(home(1)).toBeVisible();
+    },
+  );
 });

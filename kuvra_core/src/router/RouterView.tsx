@@ -1,45 +1,123 @@
-import { memo, startTransition, Suspense, useEffect, useMemo, useState } from 'react';
+import {
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type SyntheticEvent,
+} from 'react';
 import { ErrorRetryBoundary } from '../ui/ErrorRetryBoundary';
 import type { KuvraRouter, PageEntry } from './KuvraRouter';
 
+type MarkDrawn = (key: number, drawn: boolean) => void;
+
+/** Built inside the page's boundary, so a route that cannot build its page fails that page only. */
+const PageContent = memo(function PageContent({ page }: { page: PageEntry }) {
+  return page.route?.build(page.state) ?? null;
+});
+
+/** Drawn together with the page's content, once nothing in it waits for its code any more. */
+function DrawnMark({ pageKey, onDrawn }: { pageKey: number; onDrawn: MarkDrawn }) {
+  useLayoutEffect(() => {
+    onDrawn(pageKey, true);
+    return () => onDrawn(pageKey, false);
+  }, [pageKey, onDrawn]);
+  return null;
+}
+
+const swallow = (event: SyntheticEvent) => {
+  event.stopPropagation();
+  event.preventDefault();
+};
+
+/** A tap that starts on a held page reaches none of its controls (touch listeners are passive). */
+const heldTaps = {
+  onClickCapture: swallow,
+  onMouseDownCapture: swallow,
+  onPointerDownCapture: (event: SyntheticEvent) => event.stopPropagation(),
+  onTouchStartCapture: (event: SyntheticEvent) => event.stopPropagation(),
+};
+
 /**
- * One page of the stack. Its content is built once per entry, so a push or a pop only
- * toggles the wrapper's visibility: React sees the same element below and leaves the
- * page's components alone (a busy board underneath an order page costs nothing).
+ * One page of the stack, with a boundary of its own: its code on the way, or a failure, holds
+ * this page alone. Its content is built once per entry, so a push or a pop only toggles the
+ * wrapper's visibility and leaves the page's components alone (a busy board underneath an order
+ * page costs nothing).
  */
-const Page = memo(function Page({ page, shown }: { page: PageEntry; shown: boolean }) {
-  const content = useMemo(() => page.route?.build(page.state) ?? null, [page]);
+const Page = memo(function Page({
+  page,
+  shown,
+  held,
+  onDrawn,
+}: {
+  page: PageEntry;
+  shown: boolean;
+  held: boolean;
+  onDrawn: MarkDrawn;
+}) {
   return (
     <div
       data-location={page.state.location}
       hidden={!shown}
       aria-hidden={!shown}
       style={{ display: shown ? 'contents' : 'none' }}
+      {...(held ? heldTaps : {})}
     >
-      <ErrorRetryBoundary>{content}</ErrorRetryBoundary>
+      <Suspense fallback={null}>
+        <ErrorRetryBoundary>
+          <PageContent page={page} />
+        </ErrorRetryBoundary>
+        <DrawnMark pageKey={page.key} onDrawn={onDrawn} />
+      </Suspense>
     </div>
   );
 });
 
+const byKey = (pages: readonly PageEntry[]) => [...pages].sort((a, b) => a.key - b.key);
+
 /**
- * Every page of the stack stays mounted (keeping its state); only the top one shows. A change
- * of the stack is drawn as a transition under one boundary that was shown from the start: a
- * page whose code is still on its way leaves the screen before it in place until it can draw,
- * rather than a blank screen.
+ * Every page of the stack stays mounted (keeping its state); only the top one shows. A new
+ * stack takes the screen once its own top page can draw (its code is here, or its retry view
+ * is); until then the screen stays as it was and takes no tap, so one tap cannot open a page
+ * twice. A stack replaced while it waited is dropped: only the router's latest one is awaited.
  */
 export function RouterView({ router }: { router: KuvraRouter }) {
-  const [pages, setPages] = useState(() => router.pages);
+  const [latest, setLatest] = useState(() => router.pages);
+  const [onScreen, setOnScreen] = useState(() => router.pages);
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set());
   useEffect(() => {
-    const follow = () => startTransition(() => setPages(router.pages));
+    const follow = () => setLatest(router.pages);
     // The stack may have changed between the first draw and this subscription.
     follow();
     return router.subscribe(follow);
   }, [router]);
-  return (
-    <Suspense fallback={null}>
-      {pages.map((page, index) => (
-        <Page key={page.key} page={page} shown={index === pages.length - 1} />
-      ))}
-    </Suspense>
-  );
+  const markDrawn = useCallback<MarkDrawn>((key, isDrawn) => {
+    setDrawn((before) => {
+      if (before.has(key) === isDrawn) return before;
+      const after = new Set(before);
+      if (isDrawn) after.add(key);
+      else after.delete(key);
+      return after;
+    });
+  }, []);
+
+  const top = latest.at(-1);
+  if (onScreen !== latest && (top === undefined || drawn.has(top.key))) setOnScreen(latest);
+  const waiting = onScreen !== latest;
+  const heldKey = onScreen.at(-1)?.key;
+  // The page coming onto the top is drawn in place from the start, empty while its code is on
+  // the way, so that what it does when first drawn (a field taking the focus) works; the held
+  // page is hidden in the same task, before the screen is painted.
+  const comingKey = top?.key;
+  const mounted = byKey([...latest, ...onScreen.filter((page) => !latest.includes(page))]);
+  return mounted.map((page) => (
+    <Page
+      key={page.key}
+      page={page}
+      shown={page.key === heldKey || page.key === comingKey}
+      held={waiting && page.key === heldKey}
+      onDrawn={markDrawn}
+    />
+  ));
 }

@@ -38,11 +38,14 @@ function preloadAfterLogin(): void {
   void homeGate.preload();
 }
 
+// A sign-out, or a session that ends, leads from the sign-up and the home pages to the sign-in.
 function preloadAfterSignup(): void {
+  preloadPhoneLoginScreen();
   void homeGate.preload();
 }
 
 function preloadAfterHome(): void {
+  preloadPhoneLoginScreen();
   void orderPage.preload();
   void productEditorPage.preload();
   void storeInfoPage.preload();
