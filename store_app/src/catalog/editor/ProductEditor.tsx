@@ -46,6 +46,13 @@ export interface ProductEditorProps {
   readonly onClose: () => void;
 }
 
+/** One asking before a delete: its dialog, and what runs once that dialog has gone. */
+interface DeleteAsk {
+  readonly key: number;
+  readonly open: boolean;
+  readonly gone: () => void;
+}
+
 /** The product's form; it takes its starting values once, so a catalogue reload keeps the typing. */
 export function ProductEditor({
   catalog,
@@ -66,7 +73,6 @@ export function ProductEditor({
   // A delete closes the page: not before its confirmation has gone, which takes the taps aimed
   // at it until then, or they land on the catalogue.
   const confirmationGone = useRef<Promise<void>>(Promise.resolve());
-  const markConfirmationGone = useRef(() => {});
   const [controller] = useState(
     () =>
       new ProductEditorController(
@@ -101,7 +107,8 @@ export function ProductEditor({
   );
   const [popular, setPopular] = useState(product?.popular ?? false);
   const [available, setAvailable] = useState(product?.available ?? true);
-  const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const [deleteAsk, setDeleteAsk] = useState<DeleteAsk | undefined>(undefined);
+  const nextAskKey = useRef(1);
   const sectionLabelId = useId();
 
   const choosePhoto = async () => {
@@ -110,14 +117,20 @@ export function ProductEditor({
   };
   const saveProduct = () =>
     controller.save({ name, description, price, sectionId, popular, available, groups });
+  // Each asking has its own dialog and its own word that it has gone: a late word from one that
+  // was closing when the staff asked again must not let the page close under the new one.
   const askToDelete = () => {
+    const key = nextAskKey.current;
+    nextAskKey.current += 1;
+    let gone = () => {};
     confirmationGone.current = new Promise<void>((resolve) => {
-      markConfirmationGone.current = resolve;
+      gone = resolve;
     });
-    setConfirmingDelete(true);
+    setDeleteAsk({ key, open: true, gone });
   };
+  const closeDeleteAsk = () => setDeleteAsk((current) => current && { ...current, open: false });
   const deleteProduct = () => {
-    setConfirmingDelete(false);
+    closeDeleteAsk();
     void controller.deleteProduct();
   };
   const changeGroups = (
@@ -278,13 +291,16 @@ export function ProductEditor({
           Supprimer le produit
         </Button>
       )}
-      <DeleteProductDialog
-        open={confirmingDelete}
-        name={name.trim()}
-        onCancel={() => setConfirmingDelete(false)}
-        onDelete={deleteProduct}
-        onGone={() => markConfirmationGone.current()}
-      />
+      {deleteAsk !== undefined && (
+        <DeleteProductDialog
+          key={deleteAsk.key}
+          open={deleteAsk.open}
+          name={name.trim()}
+          onCancel={closeDeleteAsk}
+          onDelete={deleteProduct}
+          onGone={deleteAsk.gone}
+        />
+      )}
       {pictureSourceSheet}
     </Box>
   );
