@@ -8,6 +8,8 @@ import { HomeTabs } from './HomeTabs';
 import { renderInScope } from '../testing/renderInScope';
 import { SignedInSession, storeUserWith } from '../testing/SignedInSession';
 import { stubMeasuredWidth } from '../testing/stubMeasuredWidth';
+import { storeNoticeProvider } from '../shared/notices/storeNoticeProvider';
+import { transientNoticesProvider } from '../shared/notices/TransientNotices';
 import { standingOverlaysProvider } from '../shared/overlay/standingOverlaysProvider';
 import {
   anOrder,
@@ -126,6 +128,14 @@ describe('useNewOrderAutoOpen in the home tabs', () => {
     await home.closePage();
     expect(home.opened).toEqual([2, 1]);
     expect(home.vibrate).toHaveBeenCalledTimes(2);
+  });
+
+  it('hides a notice of another screen showing when an order opens by itself', async () => {
+    const home = await renderHome();
+    home.scope.read(storeNoticeProvider.notifier).show('Produit enregistré.');
+    home.show(anOrder({ id: 1 }));
+    await waitFor(() => expect(home.opened).toEqual([1]));
+    expect(home.scope.read(transientNoticesProvider)).toBeUndefined();
   });
 
   it('waits while a dialog or sheet stands, and opens the order once the last one has gone', async () => {

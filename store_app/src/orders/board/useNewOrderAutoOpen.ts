@@ -4,7 +4,7 @@ import { standingOverlaysProvider } from '../../shared/overlay/standingOverlaysP
 import { afterThisChange } from './afterThisChange';
 import { newOrderVibrationProvider } from './newOrderVibrationProvider';
 import { NewOrderAutoOpen } from './NewOrderAutoOpen';
-import { hideOrderMessage } from './showOrderMessage';
+import { hideShownNotice } from './showOrderMessage';
 import { storeOrdersProvider } from './StoreOrders';
 
 const overlayStanding = standingOverlaysProvider.select((count) => count > 0);
@@ -29,7 +29,7 @@ export function useNewOrderAutoOpen(
         board: () => container.read(storeOrdersProvider).value,
         openPage: (orderId) => latestOpenPage.current(orderId),
         vibrate: () => container.read(newOrderVibrationProvider)(),
-        hideNotice: () => hideOrderMessage(container),
+        hideNotice: () => hideShownNotice(container),
         isShown: () => shown.current,
         overlayStands: () => container.read(overlayStanding),
       }),
