@@ -168,6 +168,16 @@ function playAndroidHost(settings: BridgeSettings): void {
     return callbackId;
   }
 
+  // The host answers from outside the page's JavaScript, so not through the page's timers: a
+  // test that stops the page's clock still has its calls answered.
+  const hostTurns = new MessageChannel();
+  const waitingAnswers: (() => void)[] = [];
+  hostTurns.port1.onmessage = () => waitingAnswers.shift()?.();
+  const onLaterTurn = (answerCall: () => void) => {
+    waitingAnswers.push(answerCall);
+    hostTurns.port2.postMessage(null);
+  };
+
   // The native side: it reads the message the web view posted and answers on a later turn.
   const bridge = {
     postMessage(message: string): void {
@@ -181,7 +191,7 @@ function playAndroidHost(settings: BridgeSettings): void {
       // Listeners are kept by the host and called only when their event happens.
       if (methodName === 'addListener') return;
       const reply = answer(pluginId, methodName, options);
-      setTimeout(() => {
+      onLaterTurn(() => {
         const capacitor = host.Capacitor as { fromNative?: (result: Result) => void };
         capacitor.fromNative?.({
           callbackId,
@@ -191,7 +201,7 @@ function playAndroidHost(settings: BridgeSettings): void {
           data: reply.data ?? {},
           error: reply.error,
         });
-      }, 0);
+      });
     },
   };
   host.androidBridge = bridge;

@@ -52,6 +52,15 @@ async function buttonsTakingTaps(page: Page): Promise<boolean[]> {
   return taken;
 }
 
+/**
+ * Stops the page's clock a little ahead of where it stands (it cannot be stopped in the past):
+ * from then on the page's timers run only as the test moves the clock on.
+ */
+async function holdTimeStill(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1_000);
+}
+
 const notAllowed = "Ce temps de préparation n'est pas proposé pour votre catégorie.";
 const serviceDown = 'Le service est momentanément indisponible. Réessayez dans un instant.';
 
@@ -67,20 +76,25 @@ for (const viewport of [
       page,
     }) => {
       const phone = newPhone();
+      await page.clock.install();
       const order = await openNewOrder(page, phone);
       await failActionOnce(phone, order, 'accept', 422, 'prep_minutes_not_allowed');
+      // From its first moment the notice's four seconds cannot run out, so none that came back
+      // could have gone again by itself before it is looked for, however slow the run.
+      await holdTimeStill(page);
       const accept = page.getByRole('button', { name: 'Valider · 15 min' });
       await accept.click();
       await expect(page.getByRole('alert').filter({ hasText: notAllowed })).toBeVisible();
 
       await accept.click();
       expect(await buttonsTakingTaps(page)).toEqual([true, true]);
-      // Read at once rather than waited for, since the notice would go by itself in time. Under
-      // an open sheet the page is hidden from assistive technologies: found by its text, on the
-      // page shown (the home page beneath holds the same notice, not displayed).
+      // Under an open sheet the page is hidden from assistive technologies: found by its text,
+      // on the page shown (the home page beneath holds the same notice, not displayed).
       expect(await page.getByText(notAllowed).filter({ visible: true }).count()).toBe(0);
 
       await acceptedSheet(page).buttons[0]?.click();
+      // The sheet's exit and its tap hold, well short of a notice's four seconds.
+      await page.clock.runFor(1_000);
       await expectRoute(page, '/');
       // The order was accepted meanwhile: the refusal of the first time must not come back.
       await expect(page.locator('[data-overlay-cover]')).toHaveCount(0);

@@ -8,6 +8,9 @@ import { HomeTabs } from './HomeTabs';
 import { renderInScope } from '../testing/renderInScope';
 import { SignedInSession, storeUserWith } from '../testing/SignedInSession';
 import { stubMeasuredWidth } from '../testing/stubMeasuredWidth';
+import { storeNoticeProvider } from '../shared/notices/storeNoticeProvider';
+import { transientNoticesProvider } from '../shared/notices/TransientNotices';
+import { standingOverlaysProvider } from '../shared/overlay/standingOverlaysProvider';
 import {
   anOrder,
   at,
@@ -125,6 +128,31 @@ describe('useNewOrderAutoOpen in the home tabs', () => {
     await home.closePage();
     expect(home.opened).toEqual([2, 1]);
     expect(home.vibrate).toHaveBeenCalledTimes(2);
+  });
+
+  it('hides a notice of another screen showing when an order opens by itself', async () => {
+    const home = await renderHome();
+    home.scope.read(storeNoticeProvider.notifier).show('Produit enregistré.');
+    home.show(anOrder({ id: 1 }));
+    await waitFor(() => expect(home.opened).toEqual([1]));
+    expect(home.scope.read(transientNoticesProvider)).toBeUndefined();
+  });
+
+  it('waits while a dialog or sheet stands, and opens the order once the last one has gone', async () => {
+    const home = await renderHome();
+    const overlays = home.scope.read(standingOverlaysProvider.notifier);
+    const goneDialog = overlays.stand();
+    const goneSheet = overlays.stand();
+    home.show(anOrder({ id: 1 }));
+    await afterTheChange();
+    act(() => goneDialog());
+    await afterTheChange();
+    expect(home.opened).toEqual([]);
+    expect(home.vibrate).not.toHaveBeenCalled();
+
+    act(() => goneSheet());
+    await waitFor(() => expect(home.opened).toEqual([1]));
+    expect(home.vibrate).toHaveBeenCalledTimes(1);
   });
 
   it('opens a new order in a web view that draws no frames', async () => {

@@ -15,6 +15,7 @@ import {
 } from './testing/productEditorPageFixtures';
 import type { EditorCatalogRepository } from './testing/EditorCatalogRepository';
 import { renderProductEditor } from './testing/renderProductEditor';
+import { standingOverlaysProvider } from '../../shared/overlay/standingOverlaysProvider';
 
 describe('ProductEditorPage', () => {
   it('creates a new product in the first section, with no option call, and closes', async () => {
@@ -214,6 +215,36 @@ describe('ProductEditorPage', () => {
     expect(await screen.findByText('Produit supprimé.')).toBeInTheDocument();
     await waitFor(() => expect(closedTimes()).toBe(1));
     // Not before the confirmation has gone: it takes the taps aimed at it until then.
+    expect(closedUnderDialog()).toBe(false);
+  });
+
+  it('keeps the page under a confirmation asked again the moment the one before has gone', async () => {
+    const { person, repository, container, closedTimes, closedUnderDialog } =
+      await existingProduct();
+    const askToDelete = () => screen.getByRole('button', { name: 'Supprimer le produit' });
+    await person.click(askToDelete());
+    // The staff ask again in the first moment the cancelled confirmation no longer stands, before
+    // the editor has heard that it has gone. Not from inside the listener: that runs within the
+    // drawing that takes the confirmation away.
+    let askedAgain = false;
+    const watch = container.listen(standingOverlaysProvider, (_before, standing) => {
+      if (standing > 0 || askedAgain) return;
+      askedAgain = true;
+      queueMicrotask(() => askToDelete().click());
+    });
+    await person.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Annuler' }));
+    await waitFor(() => expect(askedAgain).toBe(true));
+    watch.close();
+
+    const release = repository.hold('deleteProduct');
+    const confirmation = await screen.findByRole('dialog');
+    await person.click(within(confirmation).getByRole('button', { name: 'Supprimer' }));
+    release();
+    await settle();
+    expect(repository.operations()).toEqual(['deleteProduct']);
+    expect(screen.getByRole('dialog')).toBe(confirmation);
+    expect(closedTimes()).toBe(0);
+    await waitFor(() => expect(closedTimes()).toBe(1));
     expect(closedUnderDialog()).toBe(false);
   });
 

@@ -9,11 +9,16 @@ export interface NewOrderAutoOpenHost {
   vibrate(): void;
   hideNotice(): void;
   isShown(): boolean;
+  /** Whether a dialog or a sheet stands over the app, closing ones included. */
+  overlayStands(): boolean;
 }
 
 /**
  * Opens the orders to answer one page at a time, the most urgent first. Every opening, by hand
  * or by itself, goes through `openOrder`, so an order seen once is not opened again by itself.
+ * Nothing opens by itself while a dialog or a sheet stands: those are drawn above every page, so
+ * the order page would open beneath one, whose buttons would then act on the page below. The
+ * host looks again once the last one has gone; the order rings meanwhile.
  */
 export class NewOrderAutoOpen {
   private readonly seenOrderIds = new Set<number>();
@@ -32,7 +37,7 @@ export class NewOrderAutoOpen {
         this.seenOrderIds.delete(order.id);
       }
     }
-    if (this.presenting) return;
+    if (this.presenting || this.host.overlayStands()) return;
     const next = ordersToAnswer(board).find((order) => !this.seenOrderIds.has(order.id));
     if (next === undefined) return;
     this.host.vibrate();

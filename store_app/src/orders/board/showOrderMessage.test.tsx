@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { renderInScope } from '../../testing/renderInScope';
 import { NoticeHost } from '../../shared/notices/NoticeHost';
-import { hideOrderMessage, showOrderMessage } from './showOrderMessage';
+import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
+import { hideShownNotice, showOrderMessage } from './showOrderMessage';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -31,10 +32,10 @@ describe('showOrderMessage', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
-  it('hides the notice showing on request', () => {
+  it('hides the notice showing on request, whichever screens told it', () => {
     const { scope } = renderInScope(<NoticeHost />);
-    act(() => showOrderMessage(scope, 'Commande #57 validée'));
-    act(() => hideOrderMessage(scope));
+    act(() => scope.read(storeNoticeProvider.notifier).show('Produit enregistré.'));
+    act(() => hideShownNotice(scope));
     act(() => vi.runAllTimers());
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });

@@ -1,4 +1,5 @@
 import type { ProviderContainer } from '@kuvra/core';
+import { transientNoticesProvider } from '../../shared/notices/TransientNotices';
 import { orderNoticeProvider } from './orderNoticeProvider';
 
 type Scope = Pick<ProviderContainer, 'read'>;
@@ -8,6 +9,7 @@ export function showOrderMessage(scope: Scope, text: string): void {
   scope.read(orderNoticeProvider.notifier).show(text);
 }
 
-export function hideOrderMessage(scope: Scope): void {
-  scope.read(orderNoticeProvider.notifier).hide();
+/** Hides the app's one notice, whichever screens told it: it would show on the page opening. */
+export function hideShownNotice(scope: Scope): void {
+  scope.read(transientNoticesProvider.notifier).hide();
 }

@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useProviderContainer } from '@kuvra/core';
+import { standingOverlaysProvider } from '../../shared/overlay/standingOverlaysProvider';
 import { afterThisChange } from './afterThisChange';
 import { newOrderVibrationProvider } from './newOrderVibrationProvider';
 import { NewOrderAutoOpen } from './NewOrderAutoOpen';
-import { hideOrderMessage } from './showOrderMessage';
+import { hideShownNotice } from './showOrderMessage';
 import { storeOrdersProvider } from './StoreOrders';
+
+const overlayStanding = standingOverlaysProvider.select((count) => count > 0);
 
 /**
  * Opens each new order's page by itself while the view using it is shown, and answers the
@@ -26,8 +29,9 @@ export function useNewOrderAutoOpen(
         board: () => container.read(storeOrdersProvider).value,
         openPage: (orderId) => latestOpenPage.current(orderId),
         vibrate: () => container.read(newOrderVibrationProvider)(),
-        hideNotice: () => hideOrderMessage(container),
+        hideNotice: () => hideShownNotice(container),
         isShown: () => shown.current,
+        overlayStands: () => container.read(overlayStanding),
       }),
   );
 
@@ -36,19 +40,24 @@ export function useNewOrderAutoOpen(
     let cancelPending: (() => void) | undefined;
     // Opened once the change is over, so a page is never pushed in the middle of the change
     // that revealed its order; one look at the board covers every change until then.
-    const onBoardChange = () => {
+    const lookSoon = () => {
       if (cancelPending !== undefined) return;
       cancelPending = afterThisChange(() => {
         cancelPending = undefined;
         autoOpen.openNextNewOrder();
       });
     };
-    const subscription = container.listen(storeOrdersProvider, onBoardChange, {
+    const boardSubscription = container.listen(storeOrdersProvider, lookSoon, {
       fireImmediately: true,
+    });
+    // An order that came while a dialog or a sheet stood opens once the last one has gone.
+    const overlaySubscription = container.listen(overlayStanding, (_before, standing) => {
+      if (!standing) lookSoon();
     });
     return () => {
       shown.current = false;
-      subscription.close();
+      boardSubscription.close();
+      overlaySubscription.close();
       cancelPending?.();
     };
   }, [container, autoOpen]);
