@@ -14,7 +14,7 @@ type MarkDrawn = (key: number, drawn: boolean) => void;
 
 /** Built inside the page's boundary, so a route that cannot build its page fails that page only. */
 const PageContent = memo(function PageContent({ page }: { page: PageEntry }) {
-  return page.route?.build(page.state) ?? null;
+  return page.route?.build(page.state, page) ?? null;
 });
 
 /** Drawn together with the page's content, once nothing in it waits for its code any more. */
