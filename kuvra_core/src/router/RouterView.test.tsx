@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { KuvraLocalizationsProvider } from '../l10n/KuvraLocalizationsProvider';
 import { KuvraRouter, type RouteDefinition } from './KuvraRouter';
@@ -59,6 +59,7 @@ function heldCode<P extends object>(component: ComponentType<P>) {
 const orderId = (state: Parameters<RouteDefinition['build']>[0]) => state.pathParams.id ?? '';
 
 function renderRouter(pages: {
+  home?: RouteDefinition['build'];
   order?: RouteDefinition['build'];
   editor?: RouteDefinition['build'];
   login?: RouteDefinition['build'];
@@ -67,7 +68,9 @@ function renderRouter(pages: {
   const routes: RouteDefinition[] = [
     {
       pattern: '/',
-      build: () => <HomePage renders={renders} onOpen={() => void router.push('/order/5')} />,
+      build:
+        pages.home ??
+        (() => <HomePage renders={renders} onOpen={() => void router.push('/order/5')} />),
     },
     { pattern: '/login', build: pages.login ?? (() => <LoginPage />) },
     { pattern: '/order/:id', build: pages.order ?? ((state) => <OrderPage id={orderId(state)} />) },
@@ -252,4 +255,56 @@ describe('the router view', () => {
       expect(home(1)).toBeVisible();
     },
   );
+
+  it.each([
+    ['pointerdown', fireEvent.pointerDown],
+    ['mousedown', fireEvent.mouseDown],
+    ['touchstart', fireEvent.touchStart],
+    ['click', fireEvent.click],
+  ] as const)(
+    'keeps a %s on the held page from its controls, and lets it through once that page is back on top',
+    async (type, press) => {
+      const received: string[] = [];
+      const heard = (event: { type: string }) => received.push(event.type);
+      const order = heldCode(OrderPage);
+      const { router } = renderRouter({
+        home: () => (
+          <button
+            type="button"
+            onPointerDown={heard}
+            onMouseDown={heard}
+            onTouchStart={heard}
+            onClick={heard}
+          >
+            Appuyer
+          </button>
+        ),
+        order: (state) => <order.Page id={orderId(state)} />,
+      });
+      const target = screen.getByRole('button', { name: 'Appuyer', hidden: true });
+
+      await navigate(() => void router.push('/order/5'));
+      press(target);
+      expect(received).toEqual([]);
+
+      await navigate(() => order.load(0).deliver());
+      await navigate(() => router.pop());
+      press(target);
+      expect(received).toEqual([type]);
+    },
+  );
+
+  it('gives the page below its taps at once when a push still waiting is closed by back', async () => {
+    const order = heldCode(OrderPage);
+    const { router } = renderRouter({ order: (state) => <order.Page id={orderId(state)} /> });
+    await navigate(() => void router.push('/order/5'));
+
+    await navigate(() => router.pop());
+    await tap(home(0));
+    expect(home(1)).toBeVisible();
+
+    await navigate(() => order.load(0).deliver());
+    expect(shown('Commande 5')).toBeNull();
+    expect(home(1)).toBeVisible();
+  });
 });
