@@ -156,6 +156,27 @@ describe('the router view', () => {
     expect(home(1)).toBeVisible();
   });
 
+  it('takes a page closed onto one still waiting for its code off at once, holding the page below that one', async () => {
+    const editor = heldCode(EditorPage);
+    const { router } = renderRouter({ editor: () => <editor.Page /> });
+    await tap(home(0));
+    await navigate(() => void router.push('/catalog/product/2'));
+    await navigate(() => void router.push('/order/7'));
+    expect(shown('Commande 7')).toBeVisible();
+
+    await navigate(() => router.pop());
+    expect(screen.queryByRole('heading', { name: 'Commande 7', hidden: true })).toBeNull();
+    expect(home(1)).toBeVisible();
+    await tap(home(1));
+    expect(home(1)).toBeVisible();
+
+    await navigate(() => editor.load(0).deliver());
+    expect(shown('Fiche produit')).toBeVisible();
+    expect(home(1)).not.toBeVisible();
+    await navigate(() => router.pop());
+    expect(home(1)).toBeVisible();
+  });
+
   it('drops a stack that was replaced while its top page waited for its code', async () => {
     const editor = heldCode(EditorPage);
     const order = heldCode(OrderPage);

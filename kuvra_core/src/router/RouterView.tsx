@@ -103,9 +103,20 @@ export function RouterView({ router }: { router: KuvraRouter }) {
   }, []);
 
   const top = latest.at(-1);
-  if (onScreen !== latest && (top === undefined || drawn.has(top.key))) setOnScreen(latest);
+  const held = onScreen.at(-1);
+  if (onScreen !== latest) {
+    if (top === undefined || drawn.has(top.key)) {
+      setOnScreen(latest);
+    } else if (held !== undefined && !latest.includes(held)) {
+      // The page on screen has closed while the one now on top still waits for its code: the
+      // highest page of the new stack that can draw is held instead, so a closed page never
+      // stays up. A new stack with nothing drawn yet (a `go`) keeps the old screen.
+      const below = latest.findLastIndex((page) => drawn.has(page.key));
+      if (below >= 0) setOnScreen(latest.slice(0, below + 1));
+    }
+  }
   const waiting = onScreen !== latest;
-  const heldKey = onScreen.at(-1)?.key;
+  const heldKey = held?.key;
   // The page coming onto the top is drawn in place from the start, empty while its code is on
   // the way, so that what it does when first drawn (a field taking the focus) works; the held
   // page is hidden in the same task, before the screen is painted.
