@@ -1,12 +1,12 @@
 import { useState, type ComponentType } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { KuvraLocalizationsProvider } from '../l10n/KuvraLocalizationsProvider';
 import { KuvraRouter, type RouteDefinition } from './KuvraRouter';
 import { lazyPage } from './lazyPage';
 import { memoryHistory } from './RouterHistory';
-import { RouterView } from './RouterView';
+import { HELD_SCREEN_CEILING_MS, PAGE_CODE_LIMIT_MS, RouterView } from './RouterView';
 
 /** A page that counts its renders and keeps a bit of state of its own. */
 function HomePage({ renders, onOpen }: { renders: { count: number }; onOpen: () => void }) {
@@ -327,5 +327,72 @@ describe('the router view', () => {
     await navigate(() => order.load(0).deliver());
     expect(shown('Commande 5')).toBeNull();
     expect(home(1)).toBeVisible();
+  });
+
+  describe("when a page's code does not answer", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    const waitingView = () => screen.queryByRole('progressbar', { name: 'Actualiser' });
+    const elapse = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
+
+    it.each([
+      ['a push', (router: KuvraRouter) => void router.push('/order/5')],
+      ['a new stack', (router: KuvraRouter) => router.go('/order/5')],
+    ])(
+      'gives the screen to the coming page after %s once the hold reaches its ceiling, with a waiting view',
+      async (_case, navigation) => {
+        vi.useFakeTimers();
+        const order = heldCode(OrderPage);
+        const { router } = renderRouter({ order: (state) => <order.Page id={orderId(state)} /> });
+
+        await navigate(() => navigation(router));
+        await elapse(HELD_SCREEN_CEILING_MS - 1);
+        expect(home()).toBeVisible();
+        expect(waitingView()).toBeNull();
+
+        await elapse(1);
+        expect(waitingView()).toBeVisible();
+        expect(screen.queryByRole('button', { name: /^Accueil/ })).toBeNull();
+
+        await navigate(() => order.load(0).deliver());
+        expect(shown('Commande 5')).toBeVisible();
+        expect(waitingView()).toBeNull();
+      },
+    );
+
+    it.each([
+      [
+        'fails',
+        false,
+        (order: { load: (index: number) => { fail: () => void } }) =>
+          act(async () => order.load(0).fail()),
+      ],
+      ['has not come by the limit', false, () => elapse(1)],
+      ['fetched ahead of the page has not come by the limit', true, () => elapse(1)],
+    ])(
+      'turns the waiting view into the retry view when the code %s, and the retry loads it anew',
+      async (_case, preloaded, end) => {
+        vi.useFakeTimers();
+        const order = heldCode(OrderPage);
+        const { router } = renderRouter({ order: (state) => <order.Page id={orderId(state)} /> });
+        if (preloaded) void order.preload();
+        await navigate(() => void router.push('/order/5'));
+        await elapse(HELD_SCREEN_CEILING_MS);
+        await elapse(PAGE_CODE_LIMIT_MS - 1);
+        expect(waitingView()).toBeVisible();
+
+        await end(order);
+        expect(waitingView()).toBeNull();
+        const retry = screen.getByRole('button', { name: 'Réessayer' });
+        expect(order.loads).toHaveLength(1);
+
+        await act(async () => fireEvent.click(retry));
+        expect(order.loads).toHaveLength(2);
+        await navigate(() => order.load(1).deliver());
+        expect(shown('Commande 5')).toBeVisible();
+      },
+    );
   });
 });
