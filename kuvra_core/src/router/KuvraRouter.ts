@@ -12,7 +12,8 @@ export interface RouteState {
 
 export interface RouteDefinition {
   readonly pattern: string;
-  build(state: RouteState): ReactNode;
+  /** `page` is the stack entry being built: what the page passes to close itself. */
+  build(state: RouteState, page: PageEntry): ReactNode;
 }
 
 /** Gives the location to go to instead, or undefined to stay. */
@@ -22,7 +23,6 @@ export interface PageEntry {
   readonly key: number;
   readonly state: RouteState;
   readonly route: RouteDefinition | undefined;
-  readonly close: (result: unknown) => void;
 }
 
 export interface KuvraRouterOptions {
@@ -39,6 +39,8 @@ export interface KuvraRouterOptions {
  */
 export class KuvraRouter {
   private stack: readonly PageEntry[] = [];
+  /** How each pushed page still in the stack settles its push. */
+  private readonly settles = new Map<PageEntry, (result: unknown) => void>();
   private nextKey = 0;
   private readonly listeners = new Set<() => void>();
   private readonly stopBack: () => void;
@@ -69,8 +71,8 @@ export class KuvraRouter {
     if (this.disposed) return;
     const target = this.redirected(location);
     const closed = this.stack;
-    this.stack = [this.entry(target, () => {})];
-    for (const page of closed) page.close(undefined);
+    this.stack = [this.entry(target)];
+    for (const page of closed) this.settle(page, undefined);
     this.changed();
   }
 
@@ -83,12 +85,8 @@ export class KuvraRouter {
       return Promise.resolve(undefined);
     }
     return new Promise<T | undefined>((resolve) => {
-      let settled = false;
-      const entry = this.entry(location, (result) => {
-        if (settled) return;
-        settled = true;
-        resolve(result as T | undefined);
-      });
+      const entry = this.entry(location);
+      this.settles.set(entry, (result) => resolve(result as T | undefined));
       this.stack = [...this.stack, entry];
       this.changed();
     });
@@ -100,11 +98,20 @@ export class KuvraRouter {
 
   /** Closes the top page with `result`; does nothing on the last page. */
   pop(result?: unknown): void {
-    if (!this.canPop()) return;
     const top = this.stack.at(-1);
-    this.stack = this.stack.slice(0, -1);
+    if (top !== undefined) this.close(top, result);
+  }
+
+  /**
+   * Closes `page` with `result` wherever it stands above the base, leaving the pages over it
+   * open: a page that closes itself late (a save's reply) must not take the one opened over it
+   * meanwhile. Does nothing once the page has gone, and never closes the base page.
+   */
+  close(page: PageEntry, result?: unknown): void {
+    if (this.stack.indexOf(page) < 1) return;
+    this.stack = this.stack.filter((entry) => entry !== page);
     this.changed();
-    top?.close(result);
+    this.settle(page, result);
   }
 
   /** Re-evaluates the redirect for the current location. */
@@ -125,7 +132,13 @@ export class KuvraRouter {
     return this.options.redirect(parseLocation(location).path) ?? location;
   }
 
-  private entry(location: string, close: (result: unknown) => void): PageEntry {
+  private settle(page: PageEntry, result: unknown): void {
+    const settle = this.settles.get(page);
+    this.settles.delete(page);
+    settle?.(result);
+  }
+
+  private entry(location: string): PageEntry {
     const { path, query } = parseLocation(location);
     let route: RouteDefinition | undefined;
     let pathParams: Readonly<Record<string, string>> = {};
@@ -138,7 +151,7 @@ export class KuvraRouter {
       }
     }
     this.nextKey += 1;
-    return { key: this.nextKey, state: { location, path, pathParams, query }, route, close };
+    return { key: this.nextKey, state: { location, path, pathParams, query }, route };
   }
 
   private changed(): void {

@@ -68,6 +68,25 @@ describe('browser history', () => {
     router.dispose();
   });
 
+  it('keeps the address on the top page when a page under it closes, and back still closes the top', async () => {
+    const router = browserRouter();
+    const editorClosed = router.push('/catalog/product/2');
+    const editor = router.pages.at(-1);
+    if (editor === undefined) throw new Error('the editor was not pushed');
+    const orderClosed = router.push('/order/8');
+
+    router.close(editor);
+    await editorClosed;
+    expect(window.location.hash).toBe('#/order/8');
+
+    window.history.back();
+    await popped();
+    await expect(orderClosed).resolves.toBeUndefined();
+    expect(router.location).toBe('/');
+    expect(window.location.hash).toBe('#/');
+    router.dispose();
+  });
+
   it('stops listening to the browser once the router is disposed', () => {
     const added = vi.spyOn(window, 'addEventListener');
     const removed = vi.spyOn(window, 'removeEventListener');

@@ -1,12 +1,12 @@
 import { useState, type ComponentType } from 'react';
-import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { KuvraLocalizationsProvider } from '../l10n/KuvraLocalizationsProvider';
 import { KuvraRouter, type RouteDefinition } from './KuvraRouter';
 import { lazyPage } from './lazyPage';
 import { memoryHistory } from './RouterHistory';
-import { RouterView } from './RouterView';
+import { HELD_SCREEN_CEILING_MS, PAGE_CODE_LIMIT_MS, RouterView } from './RouterView';
 
 /** A page that counts its renders and keeps a bit of state of its own. */
 function HomePage({ renders, onOpen }: { renders: { count: number }; onOpen: () => void }) {
@@ -59,6 +59,7 @@ function heldCode<P extends object>(component: ComponentType<P>) {
 const orderId = (state: Parameters<RouteDefinition['build']>[0]) => state.pathParams.id ?? '';
 
 function renderRouter(pages: {
+  home?: RouteDefinition['build'];
   order?: RouteDefinition['build'];
   editor?: RouteDefinition['build'];
   login?: RouteDefinition['build'];
@@ -67,7 +68,9 @@ function renderRouter(pages: {
   const routes: RouteDefinition[] = [
     {
       pattern: '/',
-      build: () => <HomePage renders={renders} onOpen={() => void router.push('/order/5')} />,
+      build:
+        pages.home ??
+        (() => <HomePage renders={renders} onOpen={() => void router.push('/order/5')} />),
     },
     { pattern: '/login', build: pages.login ?? (() => <LoginPage />) },
     { pattern: '/order/:id', build: pages.order ?? ((state) => <OrderPage id={orderId(state)} />) },
@@ -149,6 +152,27 @@ describe('the router view', () => {
     expect(shown('Commande 7')).toBeVisible();
     await navigate(() => router.pop());
     expect(shown('Fiche produit')).toBeVisible();
+    await navigate(() => router.pop());
+    expect(home(1)).toBeVisible();
+  });
+
+  it('takes a page closed onto one still waiting for its code off at once, holding the page below that one', async () => {
+    const editor = heldCode(EditorPage);
+    const { router } = renderRouter({ editor: () => <editor.Page /> });
+    await tap(home(0));
+    await navigate(() => void router.push('/catalog/product/2'));
+    await navigate(() => void router.push('/order/7'));
+    expect(shown('Commande 7')).toBeVisible();
+
+    await navigate(() => router.pop());
+    expect(screen.queryByRole('heading', { name: 'Commande 7', hidden: true })).toBeNull();
+    expect(home(1)).toBeVisible();
+    await tap(home(1));
+    expect(home(1)).toBeVisible();
+
+    await navigate(() => editor.load(0).deliver());
+    expect(shown('Fiche produit')).toBeVisible();
+    expect(home(1)).not.toBeVisible();
     await navigate(() => router.pop());
     expect(home(1)).toBeVisible();
   });
@@ -252,4 +276,123 @@ describe('the router view', () => {
       expect(home(1)).toBeVisible();
     },
   );
+
+  it.each([
+    ['pointerdown', fireEvent.pointerDown],
+    ['mousedown', fireEvent.mouseDown],
+    ['touchstart', fireEvent.touchStart],
+    ['click', fireEvent.click],
+  ] as const)(
+    'keeps a %s on the held page from its controls, and lets it through once that page is back on top',
+    async (type, press) => {
+      const received: string[] = [];
+      const heard = (event: { type: string }) => received.push(event.type);
+      const order = heldCode(OrderPage);
+      const { router } = renderRouter({
+        home: () => (
+          <button
+            type="button"
+            onPointerDown={heard}
+            onMouseDown={heard}
+            onTouchStart={heard}
+            onClick={heard}
+          >
+            Appuyer
+          </button>
+        ),
+        order: (state) => <order.Page id={orderId(state)} />,
+      });
+      const target = screen.getByRole('button', { name: 'Appuyer', hidden: true });
+
+      await navigate(() => void router.push('/order/5'));
+      press(target);
+      expect(received).toEqual([]);
+
+      await navigate(() => order.load(0).deliver());
+      await navigate(() => router.pop());
+      press(target);
+      expect(received).toEqual([type]);
+    },
+  );
+
+  it('gives the page below its taps at once when a push still waiting is closed by back', async () => {
+    const order = heldCode(OrderPage);
+    const { router } = renderRouter({ order: (state) => <order.Page id={orderId(state)} /> });
+    await navigate(() => void router.push('/order/5'));
+
+    await navigate(() => router.pop());
+    await tap(home(0));
+    expect(home(1)).toBeVisible();
+
+    await navigate(() => order.load(0).deliver());
+    expect(shown('Commande 5')).toBeNull();
+    expect(home(1)).toBeVisible();
+  });
+
+  describe("when a page's code does not answer", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    const waitingView = () => screen.queryByRole('progressbar', { name: 'Actualiser' });
+    const elapse = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
+
+    it.each([
+      ['a push', (router: KuvraRouter) => void router.push('/order/5')],
+      ['a new stack', (router: KuvraRouter) => router.go('/order/5')],
+    ])(
+      'gives the screen to the coming page after %s once the hold reaches its ceiling, with a waiting view',
+      async (_case, navigation) => {
+        vi.useFakeTimers();
+        const order = heldCode(OrderPage);
+        const { router } = renderRouter({ order: (state) => <order.Page id={orderId(state)} /> });
+
+        await navigate(() => navigation(router));
+        await elapse(HELD_SCREEN_CEILING_MS - 1);
+        expect(home()).toBeVisible();
+        expect(waitingView()).toBeNull();
+
+        await elapse(1);
+        expect(waitingView()).toBeVisible();
+        expect(screen.queryByRole('button', { name: /^Accueil/ })).toBeNull();
+
+        await navigate(() => order.load(0).deliver());
+        expect(shown('Commande 5')).toBeVisible();
+        expect(waitingView()).toBeNull();
+      },
+    );
+
+    it.each([
+      [
+        'fails',
+        false,
+        (order: { load: (index: number) => { fail: () => void } }) =>
+          act(async () => order.load(0).fail()),
+      ],
+      ['has not come by the limit', false, () => elapse(1)],
+      ['fetched ahead of the page has not come by the limit', true, () => elapse(1)],
+    ])(
+      'turns the waiting view into the retry view when the code %s, and the retry loads it anew',
+      async (_case, preloaded, end) => {
+        vi.useFakeTimers();
+        const order = heldCode(OrderPage);
+        const { router } = renderRouter({ order: (state) => <order.Page id={orderId(state)} /> });
+        if (preloaded) void order.preload();
+        await navigate(() => void router.push('/order/5'));
+        await elapse(HELD_SCREEN_CEILING_MS);
+        await elapse(PAGE_CODE_LIMIT_MS - 1);
+        expect(waitingView()).toBeVisible();
+
+        await end(order);
+        expect(waitingView()).toBeNull();
+        const retry = screen.getByRole('button', { name: 'Réessayer' });
+        expect(order.loads).toHaveLength(1);
+
+        await act(async () => fireEvent.click(retry));
+        expect(order.loads).toHaveLength(2);
+        await navigate(() => order.load(1).deliver());
+        expect(shown('Commande 5')).toBeVisible();
+      },
+    );
+  });
 });

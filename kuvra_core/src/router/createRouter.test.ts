@@ -4,7 +4,7 @@ import type { SessionUser } from '../session/SessionUser';
 import { SessionController, sessionControllerProvider } from '../session/sessionControllerProvider';
 import { startupIntroProvider } from '../startScreen/startupIntroProvider';
 import { backOrHome, createRouter, redirectFor } from './createRouter';
-import type { RouteDefinition } from './KuvraRouter';
+import { KuvraRouter, type RouteDefinition } from './KuvraRouter';
 import { memoryHistory } from './RouterHistory';
 
 const locations = { start: '/start', login: '/login', home: '/', signup: '/signup' };
@@ -112,8 +112,52 @@ describe('the router', () => {
 
     router.go('/order/4');
     expect(router.canPop()).toBe(false);
-    backOrHome(router);
+    const [only] = router.pages;
+    if (only === undefined) throw new Error('no page');
+    backOrHome(router, only);
     expect(router.location).toBe('/');
     container.dispose();
+  });
+});
+
+describe('the back action of a pushed page', () => {
+  const newRouter = () =>
+    new KuvraRouter({
+      initialLocation: '/',
+      routes: [],
+      redirect: () => undefined,
+      history: memoryHistory(),
+    });
+  const locationsOf = (router: KuvraRouter) => router.pages.map((entry) => entry.state.location);
+  /** Pushes each location in turn and answers the entry of the one named `own`. */
+  const stackWith = (router: KuvraRouter, own: string, locations: readonly string[]) => {
+    for (const location of locations) void router.push(location);
+    const entry = router.pages.find((candidate) => candidate.state.location === own);
+    if (entry === undefined) throw new Error(`${own} is not in the stack`);
+    return entry;
+  };
+
+  it.each([
+    [
+      'closes its own page, not the one opened over it',
+      (router: KuvraRouter) =>
+        stackWith(router, '/catalog/product/2', ['/catalog/product/2', '/order/7']),
+      ['/', '/order/7'],
+    ],
+    [
+      'does nothing once its page has closed',
+      (router: KuvraRouter) => {
+        const editor = stackWith(router, '/catalog/product/2', ['/catalog/product/2']);
+        router.pop();
+        void router.push('/order/7');
+        return editor;
+      },
+      ['/', '/order/7'],
+    ],
+  ])('%s', (_case, arrange, after) => {
+    const router = newRouter();
+    const own = arrange(router);
+    backOrHome(router, own);
+    expect(locationsOf(router)).toEqual(after);
   });
 });

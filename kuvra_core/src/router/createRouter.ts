@@ -2,7 +2,7 @@ import type { AsyncValue, Ref } from '../providers';
 import type { SessionUser } from '../session/SessionUser';
 import { sessionControllerProvider } from '../session/sessionControllerProvider';
 import { startupIntroProvider } from '../startScreen/startupIntroProvider';
-import { KuvraRouter, type RouteDefinition } from './KuvraRouter';
+import { KuvraRouter, type PageEntry, type RouteDefinition } from './KuvraRouter';
 import { isUnder } from './location';
 import { browserHistory, type RouterHistory } from './RouterHistory';
 import type { RouterLocations } from './RouterLocations';
@@ -76,8 +76,12 @@ export function createRouter(
   return router;
 }
 
-/** The back action of pushed pages: close the top page, or go home when nothing is underneath. */
-export function backOrHome(router: KuvraRouter, home = '/'): void {
-  if (router.canPop()) router.pop();
-  else router.go(home);
+/**
+ * The back action of a pushed page: close that page, which need not be the top one by now (an
+ * order may have opened over it), or go home when it is the base page. Once it has gone,
+ * nothing happens.
+ */
+export function backOrHome(router: KuvraRouter, page: PageEntry, home = '/'): void {
+  if (router.pages[0] === page) router.go(home);
+  else router.close(page);
 }

@@ -78,4 +78,28 @@ describe('a lazily loaded page', () => {
       expect(loads.count).toBe(failures + 1);
     },
   );
+
+  it('starts a new load on each retry, even while the one before is still under way', async () => {
+    const loads: { deliver: () => void; fail: () => void }[] = [];
+    const page = lazyPage(
+      () =>
+        new Promise<typeof Greeting>((resolve, reject) => {
+          loads.push({
+            deliver: () => resolve(Greeting),
+            fail: () => reject(new TypeError('Failed to fetch dynamically imported module')),
+          });
+        }),
+    );
+    await show(<page.Page name="Hédi" />);
+    await act(async () => loads[0]?.fail());
+    const retry = await screen.findByRole('button', { name: 'Réessayer' });
+
+    await act(() => userEvent.click(retry));
+    expect(loads).toHaveLength(2);
+    await act(() => userEvent.click(retry));
+    expect(loads).toHaveLength(3);
+
+    await act(async () => loads[2]?.deliver());
+    expect(await screen.findByText('Bonjour Hédi')).toBeInTheDocument();
+  });
 });

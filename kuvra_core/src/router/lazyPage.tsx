@@ -1,5 +1,6 @@
-import { use, type ComponentType, type ReactPromise } from 'react';
+import { use, useContext, type ComponentType, type ReactPromise } from 'react';
 import { ErrorRetryBoundary } from '../ui/ErrorRetryBoundary';
+import { PageCodeWaitsContext, type CodeWait } from './PageCodeWaits';
 
 export interface LazyPage<P extends object> {
   readonly Page: ComponentType<P>;
@@ -13,6 +14,9 @@ export interface LazyPage<P extends object> {
  */
 type Attempt<P> = Promise<ComponentType<P>> & ReactPromise<ComponentType<P>>;
 
+const isSettled = <P,>(attempt: Attempt<P>): boolean =>
+  attempt.status === 'fulfilled' || attempt.status === 'rejected';
+
 /**
  * A page whose code loads on demand. Until it is loaded the page suspends, so the router keeps
  * the screen shown before it; once loaded it renders at once. A load that failed shows the
@@ -22,25 +26,35 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   const state: {
     /** The load under way or done, or the last one when it failed. */
     attempt?: Attempt<P>;
+    /** Fails the load under way; nothing once it has settled. */
+    abandon: () => void;
     /** Started by the page itself rather than ahead of it: its failure is the page's to show. */
     forPage: boolean;
-  } = { forPage: false };
+  } = { abandon: () => {}, forPage: false };
 
   const start = (): Attempt<P> => {
     const current = state.attempt;
     if (current !== undefined && current.status !== 'rejected') return current;
     state.forPage = false;
-    const attempt: Attempt<P> = load().then(
-      (component) => {
-        Object.assign(attempt, { status: 'fulfilled', value: component });
-        return component;
-      },
-      (error: unknown) => {
-        Object.assign(attempt, { status: 'rejected', reason: error });
-        throw error;
-      },
-    );
+    let settle: {
+      resolve: (component: ComponentType<P>) => void;
+      reject: (error: unknown) => void;
+    };
+    const attempt = new Promise<ComponentType<P>>((resolve, reject) => {
+      settle = { resolve, reject };
+    }) as Attempt<P>;
+    const fail = (error: unknown) => {
+      if (isSettled(attempt)) return;
+      Object.assign(attempt, { status: 'rejected', reason: error });
+      settle.reject(error);
+    };
+    load().then((component) => {
+      if (isSettled(attempt)) return;
+      Object.assign(attempt, { status: 'fulfilled', value: component });
+      settle.resolve(component);
+    }, fail);
     state.attempt = attempt;
+    state.abandon = () => fail(new Error("The page's code did not come in time"));
     return attempt;
   };
 
@@ -55,12 +69,28 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     return attempt;
   };
 
+  // A load that was given up on is the page's failure to show (its retry view), not one more
+  // to try again silently: the wait has already lasted.
+  const wait: CodeWait = {
+    giveUp: () => {
+      if (state.attempt === undefined || isSettled(state.attempt)) return;
+      state.forPage = true;
+      state.abandon();
+    },
+  };
+
   function Loaded(props: P) {
-    const Shown = use(attemptToShow());
+    const waits = useContext(PageCodeWaitsContext);
+    const attempt = attemptToShow();
+    // Told while drawing, since a page that suspends runs no effect; adding it again is a no-op.
+    if (!isSettled(attempt)) waits?.add(wait);
+    const Shown = use(attempt);
     return <Shown {...props} />;
   }
 
+  // A retry starts a new load, even when the last one is still under way and may never answer.
   const loadOnRetry = () => {
+    state.abandon();
     state.forPage = false;
   };
 

@@ -3,6 +3,7 @@ import {
   backOrHome,
   parseWholeNumber,
   type KuvraRouter,
+  type PageEntry,
   type RouteDefinition,
   type RouteState,
   type RouterLocations,
@@ -73,7 +74,8 @@ export interface StorePages {
 
 /** The routes in their registration order; `router` is read when a page is built. */
 export function storeRoutes(router: () => KuvraRouter, pages: StorePages): RouteDefinition[] {
-  const back = () => backOrHome(router(), routerLocations.home);
+  // Each page closes its own entry: by the time a save's reply lands, an order may be on top.
+  const back = (page: PageEntry) => () => backOrHome(router(), page, routerLocations.home);
   const pushed = (location: string) =>
     router()
       .push(location)
@@ -90,21 +92,22 @@ export function storeRoutes(router: () => KuvraRouter, pages: StorePages): Route
     { pattern: '/', build: () => pages.home(home) },
     {
       pattern: NewProductRoute.pattern,
-      build: (state) =>
+      build: (state, page) =>
         pages.productEditor({
           initialSection: NewProductRoute.fromState(state).section,
-          onBack: back,
+          onBack: back(page),
         }),
     },
     {
       pattern: ProductRoute.pattern,
-      build: (state) =>
-        pages.productEditor({ productId: ProductRoute.fromState(state).id, onBack: back }),
+      build: (state, page) =>
+        pages.productEditor({ productId: ProductRoute.fromState(state).id, onBack: back(page) }),
     },
-    { pattern: '/store-info', build: () => pages.storeInfo({ onBack: back }) },
+    { pattern: '/store-info', build: (_state, page) => pages.storeInfo({ onBack: back(page) }) },
     {
       pattern: OrderRoute.pattern,
-      build: (state) => pages.order({ orderId: OrderRoute.fromState(state).id, onBack: back }),
+      build: (state, page) =>
+        pages.order({ orderId: OrderRoute.fromState(state).id, onBack: back(page) }),
     },
     { pattern: '/signup', build: () => pages.signup() },
   ];
