@@ -6,7 +6,7 @@ import { KuvraLocalizationsProvider } from '../l10n/KuvraLocalizationsProvider';
 import { KuvraRouter, type RouteDefinition } from './KuvraRouter';
 import { lazyPage } from './lazyPage';
 import { memoryHistory } from './RouterHistory';
-import { HELD_SCREEN_CEILING_MS, PAGE_CODE_LIMIT_MS, RouterView } from './RouterView';
+import { heldScreenCeilingMs, pageCodeLimitMs, RouterView } from './RouterView';
 
 /** A page that counts its renders and keeps a bit of state of its own. */
 function HomePage({ renders, onOpen }: { renders: { count: number }; onOpen: () => void }) {
@@ -348,7 +348,7 @@ describe('the router view', () => {
         const { router } = renderRouter({ order: (state) => <order.Page id={orderId(state)} /> });
 
         await navigate(() => navigation(router));
-        await elapse(HELD_SCREEN_CEILING_MS - 1);
+        await elapse(heldScreenCeilingMs - 1);
         expect(home()).toBeVisible();
         expect(waitingView()).toBeNull();
 
@@ -379,8 +379,8 @@ describe('the router view', () => {
         const { router } = renderRouter({ order: (state) => <order.Page id={orderId(state)} /> });
         if (preloaded) void order.preload();
         await navigate(() => void router.push('/order/5'));
-        await elapse(HELD_SCREEN_CEILING_MS);
-        await elapse(PAGE_CODE_LIMIT_MS - 1);
+        await elapse(heldScreenCeilingMs);
+        await elapse(pageCodeLimitMs - 1);
         expect(waitingView()).toBeVisible();
 
         await end(order);

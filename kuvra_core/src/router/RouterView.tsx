@@ -16,10 +16,10 @@ import { PageCodeWaits, PageCodeWaitsContext } from './PageCodeWaits';
  * The longest the screen stays held, taking no tap, while the page coming on top waits for its
  * code; then that page takes the screen with its waiting view.
  */
-export const HELD_SCREEN_CEILING_MS = 3_000;
+export const heldScreenCeilingMs = 3_000;
 
 /** How long a page shows its waiting view before its code counts as failed (its retry view). */
-export const PAGE_CODE_LIMIT_MS = 12_000;
+export const pageCodeLimitMs = 12_000;
 
 type MarkDrawn = (key: number, drawn: boolean) => void;
 
@@ -40,7 +40,7 @@ function DrawnMark({ pageKey, onDrawn }: { pageKey: number; onDrawn: MarkDrawn }
 /** The page on screen while its code is on the way; past the limit, the code counts as failed. */
 function WaitingForCode({ waits }: { waits: PageCodeWaits }) {
   useEffect(() => {
-    const timer = setTimeout(() => waits.giveUp(), PAGE_CODE_LIMIT_MS);
+    const timer = setTimeout(() => waits.giveUp(), pageCodeLimitMs);
     return () => clearTimeout(timer);
   }, [waits]);
   return <PageWaitingView />;
@@ -151,7 +151,7 @@ export function RouterView({ router }: { router: KuvraRouter }) {
   // too does not lengthen the hold.
   useEffect(() => {
     if (!waiting) return;
-    const timer = setTimeout(() => setCeilingPassed(true), HELD_SCREEN_CEILING_MS);
+    const timer = setTimeout(() => setCeilingPassed(true), heldScreenCeilingMs);
     return () => clearTimeout(timer);
   }, [waiting]);
   const heldKey = held?.key;
