@@ -18,14 +18,13 @@ import type { StoreOrder } from '../records/StoreOrder';
 import {
   emptyStoreOrdersState,
   type StoreOrdersState,
-  findOrder,
-  keepUnchanged,
   withOrder,
 } from '../records/StoreOrdersState';
-import { isNoLaterThan, isTerminalStatus, type OrderStatus } from '../records/OrderStatus';
+import type { OrderStatus } from '../records/OrderStatus';
 import { storeOrderRepositoryProvider } from '../repository/storeOrderRepositoryProvider';
 import { storeTakesOrdersProvider } from '../../shared/storeTakesOrdersProvider';
-import { actionCopiesProvider, type ActionCopies, type ActionCopy } from './actionCopiesProvider';
+import { actionCopiesProvider, type ActionCopies } from './actionCopiesProvider';
+import { boardOfLoad } from './boardOfLoad';
 import { boardCutOffProvider } from './boardCutOffProvider';
 import { deviceNetworkProvider } from './DeviceNetwork';
 import { markReadyRunningProvider } from './markReadyRunningProvider';
@@ -45,21 +44,6 @@ function describeFailure(error: unknown): string {
   return error instanceof TypeError
     ? error.message
     : String(error instanceof Error ? error.name : error);
-}
-
-/**
- * Whether a load that started before an action's reply shows the order as it was before that
- * action: still in the status the action moved it from, or in an earlier one. The log cannot
- * tell, since the service need not add an entry for every change. When the load no longer holds
- * the order, or holds it in a final status (a customer's cancel racing the reply) or further on,
- * the order moved after the action and the load has the last word.
- */
-function predatesCopy(loaded: StoreOrder | undefined, copy: ActionCopy): boolean {
-  return (
-    loaded !== undefined &&
-    !isTerminalStatus(loaded.status) &&
-    isNoLaterThan(loaded.status, copy.movedFrom)
-  );
 }
 
 /**
@@ -134,7 +118,7 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       else cutOff.loadFailed(load, result.error);
     }
     if (!result.ok) throw result.error;
-    const board = this.boardOfLoad(
+    const board = this.showLoad(
       load,
       boardFromSnapshot(result.value, this.ref.read(clockProvider)()),
     );
@@ -169,7 +153,7 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       void this.refresh();
     }
     if (board !== undefined) {
-      const shown = this.boardOfLoad(load, board);
+      const shown = this.showLoad(load, board);
       // A reload that brings back the board already shown tells its readers nothing: under a
       // stream of live messages most reloads do, and each would rebuild the whole board.
       if (shown !== undefined && !this.shows(shown))
@@ -255,24 +239,19 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     this.state = AsyncValue.data(this.owned(withOrder(board, order)));
   }
 
-  /**
-   * The board that a completed load shows, or undefined when a later load was already applied.
-   * Copies of actions whose replies came after this load started replace the load's copies.
-   */
-  private boardOfLoad(load: number, loaded: StoreOrdersState): StoreOrdersState | undefined {
-    if (load < this.lastAppliedLoad) return undefined;
-    this.lastAppliedLoad = load;
-    let board = loaded;
-    const copies = this.userId === undefined ? undefined : this.copies?.of(this.userId);
-    for (const [orderId, copy] of copies ?? []) {
-      if (load <= copy.loadsStarted && predatesCopy(findOrder(loaded, orderId), copy)) {
-        board = withOrder(board, copy.order);
-      } else {
-        copies?.delete(orderId);
-      }
-    }
-    // Unchanged orders stay the objects the cards already show, so those cards are not redrawn.
-    return keepUnchanged(this.earlierBoard(), board);
+  /** The board that a completed load shows, or undefined when a later load was already applied. */
+  private showLoad(load: number, loaded: StoreOrdersState): StoreOrdersState | undefined {
+    if (this.userId === undefined || this.copies === undefined) return undefined;
+    const outcome = boardOfLoad({
+      loaded,
+      load,
+      lastAppliedLoad: this.lastAppliedLoad,
+      copies: this.copies.of(this.userId),
+      shown: this.earlierBoard(),
+    });
+    this.lastAppliedLoad = outcome.lastAppliedLoad;
+    this.copies.drop(this.userId, outcome.overruledCopies);
+    return outcome.board;
   }
 
   private scheduleRefresh(): void {
