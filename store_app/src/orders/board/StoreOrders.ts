@@ -25,14 +25,9 @@ import { storeTakesOrdersProvider } from '../../shared/storeTakesOrdersProvider'
 import { actionCopiesProvider, type ActionCopies } from './actionCopiesProvider';
 import { boardOfLoad } from './boardOfLoad';
 import { boardCutOffProvider } from './boardCutOffProvider';
+import { boardOwnersProvider } from './boardOwnersProvider';
 import { BoardReloadScheduler } from './BoardReloadScheduler';
 import { markReadyRunningProvider } from './markReadyRunningProvider';
-
-/**
- * Which account each board was loaded for, so a rebuild keeps showing the board it replaces
- * only when that board is the same account's.
- */
-const boardOwners = new WeakMap<StoreOrdersState, number>();
 
 // A reader's message names the key at fault, never a value; anything else is named by its kind.
 function describeFailure(error: unknown): string {
@@ -45,6 +40,7 @@ function describeFailure(error: unknown): string {
 interface BoardAccount {
   readonly userId: number;
   readonly copies: ActionCopies;
+  readonly owners: WeakMap<StoreOrdersState, number>;
   readonly reloads: BoardReloadScheduler;
 }
 
@@ -75,8 +71,9 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     }
     const copies = this.ref.read(actionCopiesProvider);
     this.ref.onDispose(copies.onKept((owner, order) => this.showCopy(owner, order)));
+    const owners = this.ref.read(boardOwnersProvider);
     const previous = this.earlierBoard();
-    if (previous === undefined || boardOwners.get(previous) !== userId) {
+    if (previous === undefined || owners.get(previous) !== userId) {
       this.state = AsyncValue.loading();
     }
     const reloads = new BoardReloadScheduler(
@@ -84,7 +81,7 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       this.ref.watch(liveUpdatesProvider),
       () => void this.refresh(),
     );
-    const account: BoardAccount = { userId, copies, reloads };
+    const account: BoardAccount = { userId, copies, owners, reloads };
     this.account = account;
 
     // Armed before the first request, so a failed first load is tried again.
@@ -241,7 +238,7 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
   }
 
   private owned(board: StoreOrdersState): StoreOrdersState {
-    if (this.account !== undefined) boardOwners.set(board, this.account.userId);
+    this.account?.owners.set(board, this.account.userId);
     return board;
   }
 }
