@@ -54,7 +54,12 @@ type BoardLoad =
  * are numbered as they start: one that ends after a later one was applied is dropped, and one
  * that started before an action's reply and still shows the order as it was before the action
  * keeps that action's copy, so a slow reply never brings back an order the staff already
- * answered, while a change that came after the action is never hidden.
+ * answered, while a change that came after the action is never hidden. What a load shows is
+ * `boardOfLoad`'s to decide, when to reload the scheduler's.
+ *
+ * A build replaced while it waited shows nothing more: the state and the timer ignore it, and
+ * it tells the cut-off line nothing. Only the copy an action of it brings back is kept, for the
+ * live build to show.
  */
 export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
   /** Set once this build belongs to a signed-in, validated store; an empty board never loads. */
