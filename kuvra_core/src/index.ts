@@ -37,6 +37,7 @@ export { Pressable } from './ui/Pressable';
 export { Shimmer } from './ui/Shimmer';
 export { SkeletonBox } from './ui/SkeletonBox';
 export { ErrorRetryView } from './ui/ErrorRetryView';
+export { EmptyStateView } from './ui/EmptyStateView';
 export { PictureSourceTile } from './ui/PictureSourceTile';
 export { BusyButton } from './ui/BusyButton';
 export { usePrefersReducedMotion } from './ui/usePrefersReducedMotion';

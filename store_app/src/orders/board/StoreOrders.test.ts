@@ -215,6 +215,21 @@ describe('StoreOrders reloads', () => {
     expect(loadCount(scope)).toBe(2);
   });
 
+  it('arms no second timer when the socket drops while the reload of the first waits', async () => {
+    const scope = await boardTestScope();
+    scope.live.isConnected = true;
+    await shownBoard(scope);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(loadCount(scope)).toBe(2);
+    scope.live.setConnected(false);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(loadCount(scope)).toBe(2);
+    scope.loads[1]?.answer(boardOf());
+    await flush();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(loadCount(scope)).toBe(3);
+  });
+
   it.each([
     ['the first load last', [1, 0], [20]],
     ['the reload last', [0, 1], [20]],
@@ -508,6 +523,16 @@ describe('StoreOrders and the cut-off line', () => {
       expect(loadCount(scope)).toBe(1);
     },
   );
+
+  it('hears nothing of a load that ends after sign-out', async () => {
+    const scope = await shownBoard();
+    scope.container.listen(boardCutOffProvider, () => undefined);
+    scope.live.push();
+    scope.signInAs(null);
+    scope.loads[1]?.answer(networkDown);
+    await flush();
+    expect(cutOff(scope)).toBe(false);
+  });
 
   it('shows when the first load brings back a board it cannot read', async () => {
     const scope = await boardTestScope();

@@ -9,36 +9,25 @@ import {
   noRetry,
   selectSessionUserId,
   type ApiResult,
-  type LiveUpdates,
 } from '@kuvra/core';
 import { mutedOrdersProvider } from '../alerts/MutedOrders';
-import { boardFromSnapshot, type OrderBoardSnapshot } from '../records/OrderBoardSnapshot';
+import { boardFromSnapshot } from '../records/OrderBoardSnapshot';
 import type { RefusalReason } from '../records/RefusalReason';
 import type { StoreOrder } from '../records/StoreOrder';
 import {
   emptyStoreOrdersState,
   type StoreOrdersState,
-  findOrder,
-  keepUnchanged,
   withOrder,
 } from '../records/StoreOrdersState';
-import { isNoLaterThan, isTerminalStatus, type OrderStatus } from '../records/OrderStatus';
+import type { OrderStatus } from '../records/OrderStatus';
 import { storeOrderRepositoryProvider } from '../repository/storeOrderRepositoryProvider';
 import { storeTakesOrdersProvider } from '../../shared/storeTakesOrdersProvider';
-import { actionCopiesProvider, type ActionCopies, type ActionCopy } from './actionCopiesProvider';
+import { actionCopiesProvider, type ActionCopies } from './actionCopiesProvider';
+import { boardOfLoad } from './boardOfLoad';
 import { boardCutOffProvider } from './boardCutOffProvider';
-import { deviceNetworkProvider } from './DeviceNetwork';
+import { boardOwnersProvider } from './boardOwnersProvider';
+import { BoardReloadScheduler } from './BoardReloadScheduler';
 import { markReadyRunningProvider } from './markReadyRunningProvider';
-import { storeOrdersRefreshIntervalProvider } from './storeOrdersRefreshIntervalProvider';
-
-/** While the socket pushes changes, the timer is only a safety net. */
-const connectedRefreshInterval = 30_000;
-
-/**
- * Which account each board was loaded for, so a rebuild keeps showing the board it replaces
- * only when that board is the same account's.
- */
-const boardOwners = new WeakMap<StoreOrdersState, number>();
 
 // A reader's message names the key at fault, never a value; anything else is named by its kind.
 function describeFailure(error: unknown): string {
@@ -47,42 +36,37 @@ function describeFailure(error: unknown): string {
     : String(error instanceof Error ? error.name : error);
 }
 
-/**
- * Whether a load that started before an action's reply shows the order as it was before that
- * action: still in the status the action moved it from, or in an earlier one. The log cannot
- * tell, since the service need not add an entry for every change. When the load no longer holds
- * the order, or holds it in a final status (a customer's cancel racing the reply) or further on,
- * the order moved after the action and the load has the last word.
- */
-function predatesCopy(loaded: StoreOrder | undefined, copy: ActionCopy): boolean {
-  return (
-    loaded !== undefined &&
-    !isTerminalStatus(loaded.status) &&
-    isNoLaterThan(loaded.status, copy.movedFrom)
-  );
+/** What a build holds once its board belongs to a signed-in, validated store. */
+interface BoardAccount {
+  readonly userId: number;
+  readonly copies: ActionCopies;
+  readonly owners: WeakMap<StoreOrdersState, number>;
+  readonly reloads: BoardReloadScheduler;
 }
+
+/** A completed load: the board it brought, or why it brought none. */
+type BoardLoad =
+  | { readonly load: number; readonly board: StoreOrdersState }
+  | { readonly load: number; readonly board?: undefined; readonly failure: unknown };
 
 /**
  * The store's board, kept current by live messages and a one-shot timer. Loads may overlap and
  * are numbered as they start: one that ends after a later one was applied is dropped, and one
  * that started before an action's reply and still shows the order as it was before the action
  * keeps that action's copy, so a slow reply never brings back an order the staff already
- * answered, while a change that came after the action is never hidden.
+ * answered, while a change that came after the action is never hidden. What a load shows is
+ * `boardOfLoad`'s to decide, when to reload the scheduler's.
+ *
+ * A build replaced while it waited shows nothing more: the state and the timer ignore it, and
+ * it tells the cut-off line nothing. Only the copy an action of it brings back is kept, for the
+ * live build to show.
  */
 export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
-  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
-  private loading = false;
-  private reloadPending = false;
   /** Set once this build belongs to a signed-in, validated store; an empty board never loads. */
-  private userId: number | undefined;
-  private live: LiveUpdates | undefined;
+  private account: BoardAccount | undefined;
   private lastAppliedLoad = 0;
-  private copies: ActionCopies | undefined;
 
   async build(): Promise<StoreOrdersState> {
-    this.ref.onDispose(() => this.cancelRefreshTimer());
-    this.cancelRefreshTimer();
-
     const userId = this.ref.watch(selectSessionUserId);
     if (userId === undefined || !this.ref.watch(storeTakesOrdersProvider)) {
       // Set before any await, so the board of whoever was signed in is gone at once.
@@ -90,92 +74,45 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       this.ref.read(boardCutOffProvider.notifier).clear();
       return emptyStoreOrdersState;
     }
-    this.userId = userId;
     const copies = this.ref.read(actionCopiesProvider);
-    this.copies = copies;
     this.ref.onDispose(copies.onKept((owner, order) => this.showCopy(owner, order)));
+    const owners = this.ref.read(boardOwnersProvider);
     const previous = this.earlierBoard();
-    if (previous === undefined || boardOwners.get(previous) !== userId) {
+    if (previous === undefined || owners.get(previous) !== userId) {
       this.state = AsyncValue.loading();
     }
-
-    const live = this.ref.watch(liveUpdatesProvider);
-    this.live = live;
-    const unsubscribe = live.messages.subscribe(() => this.onLiveMessage());
-    this.ref.onDispose(unsubscribe);
-    // The long interval trusted the socket: once it drops, the next reload comes at the short one.
-    const unwatchConnection = live.onConnectedChange((connected) => {
-      if (!connected && this.refreshTimer !== undefined) this.scheduleRefresh();
-    });
-    this.ref.onDispose(unwatchConnection);
-    // A socket that never noticed the network go would keep the long interval: the network's
-    // return is the moment to look, not the next tick.
-    this.ref.onDispose(
-      this.ref.read(deviceNetworkProvider).onOnline(() => {
-        void this.refresh();
-      }),
+    const reloads = new BoardReloadScheduler(
+      this.ref,
+      this.ref.watch(liveUpdatesProvider),
+      () => void this.refresh(),
     );
+    const account: BoardAccount = { userId, copies, owners, reloads };
+    this.account = account;
 
     // Armed before the first request, so a failed first load is tried again.
-    this.scheduleRefresh();
-    const load = copies.startLoad();
-    this.ref.read(boardCutOffProvider.notifier).loadStarted();
-    let result: ApiResult<OrderBoardSnapshot>;
-    try {
-      result = await this.ref.read(storeOrderRepositoryProvider).fetchBoard();
-    } catch (error) {
-      // A board whose envelope does not read brings no order either.
-      if (this.isLive) this.ref.read(boardCutOffProvider.notifier).loadFailed(load, error);
-      throw error;
-    }
-    if (this.isLive) {
-      const cutOff = this.ref.read(boardCutOffProvider.notifier);
-      if (result.ok) cutOff.loaded(load);
-      else cutOff.loadFailed(load, result.error);
-    }
-    if (!result.ok) throw result.error;
-    const board = this.boardOfLoad(
-      load,
-      boardFromSnapshot(result.value, this.ref.read(clockProvider)()),
-    );
+    reloads.armTimer();
+    const loaded = await this.load(account);
+    if (loaded.board === undefined) throw loaded.failure;
+    const board = this.showLoad(account, loaded.load, loaded.board);
     // A reload that started later has already been shown: it stays.
     return this.owned(board ?? this.state.value ?? emptyStoreOrdersState);
   }
 
   /** Reloads the board once; never rejects. */
   async refresh(): Promise<void> {
-    if (!this.isLive || this.userId === undefined || this.copies === undefined) return;
-    this.loading = true;
-    const load = this.copies.startLoad();
-    this.ref.read(boardCutOffProvider.notifier).loadStarted();
-    let board: StoreOrdersState | undefined;
-    let failure: unknown;
-    try {
-      const result = await this.ref.read(storeOrderRepositoryProvider).fetchBoard();
-      if (result.ok) board = boardFromSnapshot(result.value, this.ref.read(clockProvider)());
-      else failure = result.error;
-    } catch (error) {
-      // A reply the reader rejects counts as a failed reload, so the timer keeps trying.
-      failure = error;
-    } finally {
-      this.loading = false;
-    }
+    const account = this.account;
+    if (!this.isLive || account === undefined) return;
+    const loaded = await account.reloads.whileLoading(() => this.load(account));
     if (!this.isLive) return;
-    const cutOff = this.ref.read(boardCutOffProvider.notifier);
-    if (board !== undefined) cutOff.loaded(load);
-    else cutOff.loadFailed(load, failure);
-    if (this.reloadPending) {
-      this.reloadPending = false;
-      void this.refresh();
-    }
-    if (board !== undefined) {
-      const shown = this.boardOfLoad(load, board);
+    account.reloads.reloadIfPending();
+    if (loaded.board !== undefined) {
+      const shown = this.showLoad(account, loaded.load, loaded.board);
       // A reload that brings back the board already shown tells its readers nothing: under a
       // stream of live messages most reloads do, and each would rebuild the whole board.
       if (shown !== undefined && !this.shows(shown))
         this.state = AsyncValue.data(this.owned(shown));
-    } else if (!this.state.hasValue) this.state = AsyncValue.error(failure, this.state);
-    this.scheduleRefresh();
+    } else if (!this.state.hasValue) this.state = AsyncValue.error(loaded.failure, this.state);
+    account.reloads.armTimer();
   }
 
   accept(orderId: number, prepMinutes: number): Promise<ApiResult<StoreOrder>> {
@@ -222,11 +159,6 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
     );
   }
 
-  private onLiveMessage(): void {
-    if (this.loading) this.reloadPending = true;
-    else void this.refresh();
-  }
-
   /** `movedFrom` is the latest status from which the action moves an order on. */
   private async runAction(
     movedFrom: OrderStatus,
@@ -241,59 +173,59 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
       console.warn(`order action: unreadable reply (${describeFailure(error)})`);
       result = ApiFailure(AppError.unknownError);
     }
+    const account = this.account;
     // Kept, and shown by the live build, even when this build has been replaced meanwhile.
-    if (result.ok && this.userId !== undefined) {
-      this.copies?.keep(this.userId, result.value, movedFrom);
-    } else if (!result.ok && this.isLive) void this.refresh();
+    if (result.ok) account?.copies.keep(account.userId, result.value, movedFrom);
+    else if (this.isLive) void this.refresh();
     return result;
   }
 
   private showCopy(userId: number, order: StoreOrder): void {
-    if (!this.isLive || userId !== this.userId) return;
+    if (!this.isLive || userId !== this.account?.userId) return;
     const board = this.earlierBoard();
     if (board === undefined) return;
     this.state = AsyncValue.data(this.owned(withOrder(board, order)));
   }
 
-  /**
-   * The board that a completed load shows, or undefined when a later load was already applied.
-   * Copies of actions whose replies came after this load started replace the load's copies.
-   */
-  private boardOfLoad(load: number, loaded: StoreOrdersState): StoreOrdersState | undefined {
-    if (load < this.lastAppliedLoad) return undefined;
-    this.lastAppliedLoad = load;
-    let board = loaded;
-    const copies = this.userId === undefined ? undefined : this.copies?.of(this.userId);
-    for (const [orderId, copy] of copies ?? []) {
-      if (load <= copy.loadsStarted && predatesCopy(findOrder(loaded, orderId), copy)) {
-        board = withOrder(board, copy.order);
-      } else {
-        copies?.delete(orderId);
-      }
+  /** One load, numbered as it starts; the cut-off line hears how it ended while this build is live. */
+  private async load({ copies }: BoardAccount): Promise<BoardLoad> {
+    const load = copies.startLoad();
+    this.ref.read(boardCutOffProvider.notifier).loadStarted();
+    let loaded: BoardLoad;
+    try {
+      const result = await this.ref.read(storeOrderRepositoryProvider).fetchBoard();
+      loaded = result.ok
+        ? { load, board: boardFromSnapshot(result.value, this.ref.read(clockProvider)()) }
+        : { load, failure: result.error };
+    } catch (error) {
+      // A board whose envelope does not read brings no order either: the line shows it, and the
+      // timer keeps trying.
+      loaded = { load, failure: error };
     }
-    // Unchanged orders stay the objects the cards already show, so those cards are not redrawn.
-    return keepUnchanged(this.earlierBoard(), board);
+    if (this.isLive) {
+      const cutOff = this.ref.read(boardCutOffProvider.notifier);
+      if (loaded.board === undefined) cutOff.loadFailed(load, loaded.failure);
+      else cutOff.loaded(load);
+    }
+    return loaded;
   }
 
-  private scheduleRefresh(): void {
-    this.cancelRefreshTimer();
-    // A stale controller's disposal has already run: a timer armed now would never be cancelled.
-    if (!this.isLive) return;
-    const base = this.ref.read(storeOrdersRefreshIntervalProvider);
-    const interval =
-      this.live?.isConnected === true && base < connectedRefreshInterval
-        ? connectedRefreshInterval
-        : base;
-    this.refreshTimer = setTimeout(() => {
-      this.refreshTimer = undefined;
-      void this.refresh();
-    }, interval);
-  }
-
-  private cancelRefreshTimer(): void {
-    if (this.refreshTimer === undefined) return;
-    clearTimeout(this.refreshTimer);
-    this.refreshTimer = undefined;
+  /** The board that a completed load shows, or undefined when a later load was already applied. */
+  private showLoad(
+    { userId, copies }: BoardAccount,
+    load: number,
+    loaded: StoreOrdersState,
+  ): StoreOrdersState | undefined {
+    const outcome = boardOfLoad({
+      loaded,
+      load,
+      lastAppliedLoad: this.lastAppliedLoad,
+      copies: copies.of(userId),
+      shown: this.earlierBoard(),
+    });
+    this.lastAppliedLoad = outcome.lastAppliedLoad;
+    copies.drop(userId, outcome.overruledCopies);
+    return outcome.board;
   }
 
   private earlierBoard(): StoreOrdersState | undefined {
@@ -311,7 +243,7 @@ export class StoreOrders extends AsyncNotifier<StoreOrdersState> {
   }
 
   private owned(board: StoreOrdersState): StoreOrdersState {
-    if (this.userId !== undefined) boardOwners.set(board, this.userId);
+    this.account?.owners.set(board, this.account.userId);
     return board;
   }
 }

@@ -10,6 +10,8 @@ export interface ActionCopy {
   readonly loadsStarted: number;
 }
 
+const noCopies: ReadonlyMap<number, ActionCopy> = new Map();
+
 /**
  * The copies that order actions brought back, by account, and the numbering of board loads.
  * Both outlive a build of the board: a reply that comes while the board is rebuilt still
@@ -18,6 +20,7 @@ export interface ActionCopy {
 export class ActionCopies {
   private loadsStarted = 0;
   private readonly byUser = new Map<number, Map<number, ActionCopy>>();
+  private readonly listeners = new Set<(userId: number, order: StoreOrder) => void>();
 
   /** The number of a load that starts now; later loads get higher numbers, whatever the build. */
   startLoad(): number {
@@ -25,11 +28,14 @@ export class ActionCopies {
     return this.loadsStarted;
   }
 
-  private readonly listeners = new Set<(userId: number, order: StoreOrder) => void>();
-
   /** Keeps the copy and hands it to the board's live build, whichever build asked for it. */
   keep(userId: number, order: StoreOrder, movedFrom: OrderStatus): void {
-    this.of(userId).set(order.id, { order, movedFrom, loadsStarted: this.loadsStarted });
+    let copies = this.byUser.get(userId);
+    if (copies === undefined) {
+      copies = new Map();
+      this.byUser.set(userId, copies);
+    }
+    copies.set(order.id, { order, movedFrom, loadsStarted: this.loadsStarted });
     for (const listener of [...this.listeners]) listener(userId, order);
   }
 
@@ -40,14 +46,15 @@ export class ActionCopies {
     };
   }
 
-  /** The account's copies, by order id; the board drops those a load has overruled. */
-  of(userId: number): Map<number, ActionCopy> {
-    let copies = this.byUser.get(userId);
-    if (copies === undefined) {
-      copies = new Map();
-      this.byUser.set(userId, copies);
-    }
-    return copies;
+  /** The account's copies, by order id. */
+  of(userId: number): ReadonlyMap<number, ActionCopy> {
+    return this.byUser.get(userId) ?? noCopies;
+  }
+
+  /** Drops the account's copies of these orders, which a load has overruled. */
+  drop(userId: number, orderIds: readonly number[]): void {
+    const copies = this.byUser.get(userId);
+    for (const orderId of orderIds) copies?.delete(orderId);
   }
 }
 

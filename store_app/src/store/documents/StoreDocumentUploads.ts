@@ -5,6 +5,7 @@ import {
   selectSessionUserId,
   type ApiResult,
 } from '@kuvra/core';
+import { OneShotTimer } from '../../shared/timer/OneShotTimer';
 import { storeFileControllerProvider } from '../file/StoreFileController';
 import type { StoreDocType } from '../file/StoreDocType';
 import { storeRegistrationRepositoryProvider } from '../file/storeRegistrationRepositoryProvider';
@@ -26,15 +27,12 @@ export class StoreDocumentUploads extends Notifier<StoreDocumentUploadsState> {
   /** The newest picture of each type that the service has not accepted yet. */
   private readonly pending = new Map<StoreDocType, Uint8Array>();
   private readonly requests = new Map<StoreDocType, AbortController>();
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly retryTimer = new OneShotTimer(this);
   /** Raised at each change of user: an answer that belongs to the previous account is dropped. */
   private account = 0;
 
   build(): StoreDocumentUploadsState {
-    this.ref.onDispose(() => {
-      this.cancelRetryTimer();
-      this.abortRequests();
-    });
+    this.ref.onDispose(() => this.abortRequests());
     this.ref.listen(selectSessionUserId, () => this.forgetEverything());
     return new Map();
   }
@@ -88,7 +86,7 @@ export class StoreDocumentUploads extends Notifier<StoreDocumentUploadsState> {
 
   /** Failures of a retry are not shown: the staff did not start it. */
   async retryWaitingUploads(): Promise<void> {
-    this.cancelRetryTimer();
+    this.retryTimer.cancel();
     const account = this.account;
     for (const type of [...this.state.keys()]) {
       if (!this.isLive || account !== this.account) return;
@@ -109,7 +107,7 @@ export class StoreDocumentUploads extends Notifier<StoreDocumentUploadsState> {
   /** A picture of one account's identity card must not travel on for the next account. */
   private forgetEverything(): void {
     this.account += 1;
-    this.cancelRetryTimer();
+    this.retryTimer.cancel();
     this.abortRequests();
     this.pending.clear();
     this.state = new Map();
@@ -121,19 +119,12 @@ export class StoreDocumentUploads extends Notifier<StoreDocumentUploadsState> {
     this.state = next;
   }
 
+  /** A retry already armed keeps its time: each picture that finds no network does not delay it. */
   private armRetryTimer(): void {
-    if (this.retryTimer !== undefined || !this.isLive) return;
-    const interval = this.ref.read(storeUploadRetryIntervalProvider);
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = undefined;
+    if (this.retryTimer.isArmed) return;
+    this.retryTimer.arm(this.ref.read(storeUploadRetryIntervalProvider), () => {
       void this.retryWaitingUploads();
-    }, interval);
-  }
-
-  private cancelRetryTimer(): void {
-    if (this.retryTimer === undefined) return;
-    clearTimeout(this.retryTimer);
-    this.retryTimer = undefined;
+    });
   }
 
   private abortRequests(): void {

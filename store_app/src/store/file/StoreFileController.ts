@@ -6,6 +6,7 @@ import {
   noRetry,
   selectSessionUserId,
 } from '@kuvra/core';
+import { OneShotTimer } from '../../shared/timer/OneShotTimer';
 import { isStoreFileEvent } from './isStoreFileEvent';
 import type { StoreFile } from './StoreFile';
 import { storeFileRefreshIntervalProvider } from './storeFileRefreshIntervalProvider';
@@ -19,16 +20,14 @@ import { storeRegistrationRepositoryProvider } from './storeRegistrationReposito
 export class StoreFileController extends AsyncNotifier<StoreFile> {
   /** Raised by every build and disposal; a load applies its answer only under its own. */
   private generation = 0;
-  private reloadTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly reloadTimer = new OneShotTimer(this);
 
   async build(): Promise<StoreFile> {
     this.generation += 1;
     const generation = this.generation;
     this.ref.onDispose(() => {
       this.generation += 1;
-      this.cancelReloadTimer();
     });
-    this.cancelReloadTimer();
     // Another account is another file: a change of user rebuilds, and the previous account's
     // file must not stay readable while the new one loads.
     this.ref.watch(selectSessionUserId);
@@ -48,7 +47,7 @@ export class StoreFileController extends AsyncNotifier<StoreFile> {
   /** Never rejects: a failed reload keeps the file shown and only counts when there is none. */
   async refreshStoreFile(): Promise<void> {
     if (!this.isLive) return;
-    this.cancelReloadTimer();
+    this.reloadTimer.cancel();
     const generation = this.generation;
     let failure: unknown;
     try {
@@ -80,20 +79,13 @@ export class StoreFileController extends AsyncNotifier<StoreFile> {
   }
 
   private scheduleStoreFileRefresh(file: StoreFile): void {
-    this.cancelReloadTimer();
-    // A stale controller's disposal has already run: a timer armed now would never be cancelled.
-    if (!this.isLive || file.status === 'validated') return;
-    const interval = this.ref.read(storeFileRefreshIntervalProvider);
-    this.reloadTimer = setTimeout(() => {
-      this.reloadTimer = undefined;
+    if (file.status === 'validated') {
+      this.reloadTimer.cancel();
+      return;
+    }
+    this.reloadTimer.arm(this.ref.read(storeFileRefreshIntervalProvider), () => {
       void this.refreshStoreFile();
-    }, interval);
-  }
-
-  private cancelReloadTimer(): void {
-    if (this.reloadTimer === undefined) return;
-    clearTimeout(this.reloadTimer);
-    this.reloadTimer = undefined;
+    });
   }
 
   private isCurrent(generation: number): boolean {
