@@ -1,10 +1,10 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { RequestFailure, type RequestFailureResponse } from '../errors/RequestFailure';
-import { ReplyFormatError } from '../json/ReplyFormatError';
-import { isJsonObject, objectValue, textKey, type JsonObject } from '../json/replyReaders';
-import type { TokenPair, TokenStore } from '../tokens/TokenStore';
+import { isJsonObject } from '../json/replyReaders';
+import type { TokenStore } from '../tokens/TokenStore';
 import type { RequestFlags } from './ApiClient';
 import { SerialQueue } from './SerialQueue';
+import { readRefreshedPair } from './readRefreshedPair';
 import { failedRequestOptions } from './toRequestFailure';
 
 /** True for the service's answer that the account is blocked. */
@@ -25,29 +25,11 @@ function bearer(accessToken: string): string {
   return `Bearer ${accessToken}`;
 }
 
-const refreshReply = 'token refresh';
-
 interface FailedRefresh {
   /** The count of failures that had arrived when the attempt failed. */
   readonly arrivedBefore: number;
   readonly accessToken: string;
   readonly failure: RequestFailure;
-}
-
-/** An empty token would be sent as a bare "Bearer " and never be accepted: it is no token. */
-function tokenKey(reply: JsonObject, key: string): string {
-  const token = textKey(refreshReply, reply, key);
-  if (token === '')
-    throw new ReplyFormatError(`${refreshReply}: "${key}" must be a non-empty text`);
-  return token;
-}
-
-function readRefreshedPair(body: unknown): TokenPair {
-  const reply = objectValue(refreshReply, body);
-  return {
-    accessToken: tokenKey(reply, 'access_token'),
-    refreshToken: tokenKey(reply, 'refresh_token'),
-  };
 }
 
 /**
