@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { ProviderContainer } from './ProviderContainer';
+import { ProviderContainer } from './ProviderElement';
 import type { Listenable, ListenOptions, Override } from './definitions';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
