@@ -2,25 +2,23 @@ import { AsyncValue } from './AsyncValue';
 import {
   AsyncNotifier,
   AsyncNotifierProvider,
-  ElementVersion,
   FutureProvider,
   Notifier,
   NotifierProvider,
   PlainProvider,
-  type AnyFamily,
   type AnyProvider,
   type ElementView,
   type Listenable,
-  type ListenOptions,
-  type Override,
   type Ref,
-  type Subscription,
 } from './definitions';
+import { Failures } from './Failures';
+import { ScopeRef } from './ScopeRef';
 
-type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
+export type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
 
-interface Edge {
-  readonly source: Element;
+/** One listener of an element: a subscription, or a dependant that watches it. */
+export interface Edge {
+  readonly source: ProviderElement;
   readonly listenable: Listenable<unknown>;
   last: Outcome;
   fire(previous: Outcome, next: Outcome): void;
@@ -33,25 +31,7 @@ interface Edge {
  */
 const viewSubscribeGraceMs = 10_000;
 
-/** Runs every step even when some fail, then throws what failed. */
-class Failures {
-  private readonly errors: unknown[] = [];
-
-  run(step: () => void): void {
-    try {
-      step();
-    } catch (error) {
-      this.errors.push(error);
-    }
-  }
-
-  rethrow(): void {
-    if (this.errors.length === 1) throw this.errors[0];
-    if (this.errors.length > 1) throw new AggregateError(this.errors, 'Several callbacks failed');
-  }
-}
-
-function project(listenable: Listenable<unknown>, element: Element): Outcome {
+export function project(listenable: Listenable<unknown>, element: ProviderElement): Outcome {
   try {
     return { ok: true, value: listenable.project(element) };
   } catch (error) {
@@ -59,55 +39,14 @@ function project(listenable: Listenable<unknown>, element: Element): Outcome {
   }
 }
 
-class ScopeRef implements Ref {
-  mounted = true;
-  readonly subscriptions: Subscription[] = [];
-
-  constructor(private readonly element: Element) {}
-
-  watch<T>(listenable: Listenable<T>): T {
-    if (!this.mounted) throw new Error(`${this.element.provider.name} watched after disposal`);
-    return this.element.container.watchFrom(this.element, listenable);
-  }
-
-  read<T>(listenable: Listenable<T>): T {
-    return this.element.container.read(listenable);
-  }
-
-  listen<T>(
-    listenable: Listenable<T>,
-    listener: (previous: T | undefined, next: T) => void,
-    options?: ListenOptions,
-  ): Subscription {
-    const subscription = this.element.container.listen(listenable, listener, options);
-    if (this.mounted) this.subscriptions.push(subscription);
-    else subscription.close();
-    return subscription;
-  }
-
-  onDispose(callback: () => void): void {
-    // A superseded build that registers a cleanup after an await cleans up at once.
-    if (this.mounted) this.element.disposers.push(callback);
-    else callback();
-  }
-
-  invalidate(target: AnyProvider | AnyFamily): void {
-    this.element.container.invalidate(target);
-  }
-
-  invalidateSelf(): void {
-    if (!this.mounted) return;
-    if (this.element.building) queueMicrotask(() => this.invalidateSelf());
-    else this.element.rebuild();
-  }
-
-  unmount(): void {
-    this.mounted = false;
-    for (const subscription of this.subscriptions.splice(0)) subscription.close();
-  }
+/** What an element needs of the scope that holds it. */
+export interface ElementScope extends Pick<Ref, 'read' | 'listen' | 'invalidate'> {
+  watchFrom<T>(dependent: ProviderElement, listenable: Listenable<T>): T;
+  disposeElement(element: ProviderElement): void;
 }
 
-class Element implements ElementView {
+/** One provider's state in one scope, with its listeners, its dependencies and its build. */
+export class ProviderElement implements ElementView {
   state: Outcome = { ok: false, error: new Error('not built') };
   notifier: unknown;
   version = 0;
@@ -124,7 +63,7 @@ class Element implements ElementView {
   private runningDisposers = false;
 
   constructor(
-    readonly container: ProviderContainer,
+    readonly scope: ElementScope,
     readonly provider: AnyProvider,
     private readonly build: unknown,
   ) {}
@@ -138,6 +77,10 @@ class Element implements ElementView {
     // A controller that could not be created leaves only its creation error to give.
     if (this.notifier === undefined && !this.state.ok) throw this.state.error;
     return this.notifier;
+  }
+
+  watch<T>(listenable: Listenable<T>): T {
+    return this.scope.watchFrom(this, listenable);
   }
 
   addDependency(edge: Edge): void {
@@ -162,7 +105,7 @@ class Element implements ElementView {
     this.disposeCheck = setTimeout(() => {
       this.disposeCheck = undefined;
       if (this.listeners.size === 0 && this.viewHold === undefined) {
-        this.container.disposeElement(this);
+        this.scope.disposeElement(this);
       }
     }, 0);
   }
@@ -367,144 +310,5 @@ class Element implements ElementView {
       if (ref.mounted) this.rebuild();
     }, delay);
     ref.onDispose(() => clearTimeout(timer));
-  }
-}
-
-/**
- * The one provider scope: creates each provider's state at its first use, owns
- * it, and disposes it with the scope (or, for auto-disposed providers, once
- * nobody listens).
- */
-export class ProviderContainer {
-  private readonly elements = new Map<AnyProvider, Element>();
-  private readonly overrides = new Map<AnyProvider | AnyFamily, unknown>();
-  private disposed = false;
-
-  constructor(overrides: readonly Override[] = []) {
-    for (const override of overrides) this.overrides.set(override.target, override.build);
-  }
-
-  read<T>(listenable: Listenable<T>): T {
-    const element = this.elementFor(listenable.target);
-    element.scheduleDisposeCheck();
-    return listenable.project(element);
-  }
-
-  listen<T>(
-    listenable: Listenable<T>,
-    listener: (previous: T | undefined, next: T) => void,
-    options: ListenOptions = {},
-  ): Subscription {
-    const element = this.elementFor(listenable.target);
-    const edge: Edge = {
-      source: element,
-      listenable: listenable as Listenable<unknown>,
-      last: project(listenable as Listenable<unknown>, element),
-      fire(previous, next) {
-        if (next.ok) listener(previous.ok ? (previous.value as T) : undefined, next.value as T);
-        else options.onError?.(next.error);
-      },
-    };
-    element.addListener(edge);
-    let open = true;
-    const subscription: Subscription = {
-      close: () => {
-        if (!open) return;
-        open = false;
-        element.removeListener(edge);
-      },
-    };
-    if (options.fireImmediately) {
-      try {
-        if (edge.last.ok) listener(undefined, edge.last.value as T);
-        else options.onError?.(edge.last.error);
-      } catch (error) {
-        // The caller never gets the subscription, so nobody else could close it.
-        subscription.close();
-        throw error;
-      }
-    }
-    return subscription;
-  }
-
-  /**
-   * Reads for a view that is rendering. React subscribes the view only once it commits, so an
-   * auto-disposed provider is kept until then rather than disposed and built again.
-   */
-  readForView<T>(listenable: Listenable<T>): T {
-    const element = this.elementFor(listenable.target);
-    element.holdForView();
-    return listenable.project(element);
-  }
-
-  /** Subscribes to every change of a provider's state, for views that compare values themselves. */
-  subscribe(target: AnyProvider, onChange: () => void): Subscription {
-    return this.listen(new ElementVersion(target), onChange);
-  }
-
-  invalidate(target: AnyProvider | AnyFamily): void {
-    for (const element of [...this.elements.values()]) {
-      if (element.provider === target || element.provider.family === target) element.rebuild();
-    }
-  }
-
-  /** Whether the provider currently has a state in this scope. */
-  exists(target: AnyProvider): boolean {
-    return this.elements.has(target);
-  }
-
-  /** Disposes every provider, even when a dispose callback throws. */
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    const failures = new Failures();
-    for (const element of [...this.elements.values()].reverse()) {
-      failures.run(() => element.dispose());
-    }
-    this.elements.clear();
-    failures.rethrow();
-  }
-
-  /** @internal */
-  watchFrom<T>(dependent: Element, listenable: Listenable<T>): T {
-    const source = this.elementFor(listenable.target);
-    const edge: Edge = {
-      source,
-      listenable: listenable as Listenable<unknown>,
-      last: project(listenable as Listenable<unknown>, source),
-      fire: () => dependent.dependencyChanged(),
-    };
-    source.addListener(edge);
-    dependent.addDependency(edge);
-    if (edge.last.ok) return edge.last.value as T;
-    throw edge.last.error;
-  }
-
-  /** @internal */
-  disposeElement(element: Element): void {
-    if (this.elements.get(element.provider) === element) this.elements.delete(element.provider);
-    element.dispose();
-  }
-
-  private elementFor(provider: AnyProvider): Element {
-    if (this.disposed) throw new Error(`${provider.name} read after the scope was disposed`);
-    const existing = this.elements.get(provider);
-    if (existing) {
-      if (existing.building) throw new Error(`${provider.name} depends on itself`);
-      if (existing.dirty) existing.rebuild();
-      return existing;
-    }
-    const element = new Element(this, provider, this.buildFor(provider));
-    this.elements.set(provider, element);
-    element.mount();
-    return element;
-  }
-
-  private buildFor(provider: AnyProvider): unknown {
-    if (this.overrides.has(provider)) return this.overrides.get(provider);
-    if (provider.family && this.overrides.has(provider.family)) {
-      return this.overrides.get(provider.family);
-    }
-    return (provider as unknown as { create: unknown }).create;
   }
 }

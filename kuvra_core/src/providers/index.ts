@@ -24,5 +24,5 @@ export {
   setByRunKuvraApp,
   setInMain,
 } from './createProvider';
-export { ProviderContainer } from './ProviderElement';
+export { ProviderContainer } from './ProviderContainer';
 export { ProviderScope, useListen, useProviderContainer, useWatch } from './react';

@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { ProviderContainer } from './ProviderElement';
+import { ProviderContainer } from './ProviderContainer';
 import type { Listenable, ListenOptions, Override } from './definitions';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);

@@ -1,0 +1,150 @@
+import {
+  ElementVersion,
+  type AnyFamily,
+  type AnyProvider,
+  type Listenable,
+  type ListenOptions,
+  type Override,
+  type Subscription,
+} from './definitions';
+import { Failures } from './Failures';
+import { ProviderElement, project, type Edge, type ElementScope } from './ProviderElement';
+
+/**
+ * The one provider scope: creates each provider's state at its first use, owns
+ * it, and disposes it with the scope (or, for auto-disposed providers, once
+ * nobody listens).
+ */
+export class ProviderContainer implements ElementScope {
+  private readonly elements = new Map<AnyProvider, ProviderElement>();
+  private readonly overrides = new Map<AnyProvider | AnyFamily, unknown>();
+  private disposed = false;
+
+  constructor(overrides: readonly Override[] = []) {
+    for (const override of overrides) this.overrides.set(override.target, override.build);
+  }
+
+  read<T>(listenable: Listenable<T>): T {
+    const element = this.elementFor(listenable.target);
+    element.scheduleDisposeCheck();
+    return listenable.project(element);
+  }
+
+  listen<T>(
+    listenable: Listenable<T>,
+    listener: (previous: T | undefined, next: T) => void,
+    options: ListenOptions = {},
+  ): Subscription {
+    const element = this.elementFor(listenable.target);
+    const edge: Edge = {
+      source: element,
+      listenable: listenable as Listenable<unknown>,
+      last: project(listenable as Listenable<unknown>, element),
+      fire(previous, next) {
+        if (next.ok) listener(previous.ok ? (previous.value as T) : undefined, next.value as T);
+        else options.onError?.(next.error);
+      },
+    };
+    element.addListener(edge);
+    let open = true;
+    const subscription: Subscription = {
+      close: () => {
+        if (!open) return;
+        open = false;
+        element.removeListener(edge);
+      },
+    };
+    if (options.fireImmediately) {
+      try {
+        if (edge.last.ok) listener(undefined, edge.last.value as T);
+        else options.onError?.(edge.last.error);
+      } catch (error) {
+        // The caller never gets the subscription, so nobody else could close it.
+        subscription.close();
+        throw error;
+      }
+    }
+    return subscription;
+  }
+
+  /**
+   * Reads for a view that is rendering. React subscribes the view only once it commits, so an
+   * auto-disposed provider is kept until then rather than disposed and built again.
+   */
+  readForView<T>(listenable: Listenable<T>): T {
+    const element = this.elementFor(listenable.target);
+    element.holdForView();
+    return listenable.project(element);
+  }
+
+  /** Subscribes to every change of a provider's state, for views that compare values themselves. */
+  subscribe(target: AnyProvider, onChange: () => void): Subscription {
+    return this.listen(new ElementVersion(target), onChange);
+  }
+
+  invalidate(target: AnyProvider | AnyFamily): void {
+    for (const element of [...this.elements.values()]) {
+      if (element.provider === target || element.provider.family === target) element.rebuild();
+    }
+  }
+
+  /** Whether the provider currently has a state in this scope. */
+  exists(target: AnyProvider): boolean {
+    return this.elements.has(target);
+  }
+
+  /** Disposes every provider, even when a dispose callback throws. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    const failures = new Failures();
+    for (const element of [...this.elements.values()].reverse()) {
+      failures.run(() => element.dispose());
+    }
+    this.elements.clear();
+    failures.rethrow();
+  }
+
+  /** @internal */
+  watchFrom<T>(dependent: ProviderElement, listenable: Listenable<T>): T {
+    const source = this.elementFor(listenable.target);
+    const edge: Edge = {
+      source,
+      listenable: listenable as Listenable<unknown>,
+      last: project(listenable as Listenable<unknown>, source),
+      fire: () => dependent.dependencyChanged(),
+    };
+    source.addListener(edge);
+    dependent.addDependency(edge);
+    if (edge.last.ok) return edge.last.value as T;
+    throw edge.last.error;
+  }
+
+  /** @internal */
+  disposeElement(element: ProviderElement): void {
+    if (this.elements.get(element.provider) === element) this.elements.delete(element.provider);
+    element.dispose();
+  }
+
+  private elementFor(provider: AnyProvider): ProviderElement {
+    if (this.disposed) throw new Error(`${provider.name} read after the scope was disposed`);
+    const existing = this.elements.get(provider);
+    if (existing) {
+      if (existing.building) throw new Error(`${provider.name} depends on itself`);
+      if (existing.dirty) existing.rebuild();
+      return existing;
+    }
+    const element = new ProviderElement(this, provider, this.buildFor(provider));
+    this.elements.set(provider, element);
+    element.mount();
+    return element;
+  }
+
+  private buildFor(provider: AnyProvider): unknown {
+    if (this.overrides.has(provider)) return this.overrides.get(provider);
+    if (provider.family && this.overrides.has(provider.family)) {
+      return this.overrides.get(provider.family);
+    }
+    return (provider as unknown as { create: unknown }).create;
+  }
+}
