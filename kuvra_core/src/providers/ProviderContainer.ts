@@ -8,7 +8,7 @@ import {
   type Subscription,
 } from './definitions';
 import { Failures } from './Failures';
-import { ProviderElement, project, type Edge, type ElementScope } from './ProviderElement';
+import { ProviderElement, type ElementScope } from './ProviderElement';
 
 /**
  * The one provider scope: creates each provider's state at its first use, owns
@@ -36,16 +36,10 @@ export class ProviderContainer implements ElementScope {
     options: ListenOptions = {},
   ): Subscription {
     const element = this.elementFor(listenable.target);
-    const edge: Edge = {
-      source: element,
-      listenable: listenable as Listenable<unknown>,
-      last: project(listenable as Listenable<unknown>, element),
-      fire(previous, next) {
-        if (next.ok) listener(previous.ok ? (previous.value as T) : undefined, next.value as T);
-        else options.onError?.(next.error);
-      },
-    };
-    element.addListener(edge);
+    const edge = element.connect(listenable, (previous, next) => {
+      if (next.ok) listener(previous.ok ? (previous.value as T) : undefined, next.value as T);
+      else options.onError?.(next.error);
+    });
     let open = true;
     const subscription: Subscription = {
       close: () => {
@@ -106,27 +100,13 @@ export class ProviderContainer implements ElementScope {
   }
 
   /** @internal */
-  watchFrom<T>(dependent: ProviderElement, listenable: Listenable<T>): T {
-    const source = this.elementFor(listenable.target);
-    const edge: Edge = {
-      source,
-      listenable: listenable as Listenable<unknown>,
-      last: project(listenable as Listenable<unknown>, source),
-      fire: () => dependent.dependencyChanged(),
-    };
-    source.addListener(edge);
-    dependent.addDependency(edge);
-    if (edge.last.ok) return edge.last.value as T;
-    throw edge.last.error;
-  }
-
-  /** @internal */
   disposeElement(element: ProviderElement): void {
     if (this.elements.get(element.provider) === element) this.elements.delete(element.provider);
     element.dispose();
   }
 
-  private elementFor(provider: AnyProvider): ProviderElement {
+  /** @internal */
+  elementFor(provider: AnyProvider): ProviderElement {
     if (this.disposed) throw new Error(`${provider.name} read after the scope was disposed`);
     const existing = this.elements.get(provider);
     if (existing) {

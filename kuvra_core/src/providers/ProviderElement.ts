@@ -31,7 +31,7 @@ export interface Edge {
  */
 const viewSubscribeGraceMs = 10_000;
 
-export function project(listenable: Listenable<unknown>, element: ProviderElement): Outcome {
+function project(listenable: Listenable<unknown>, element: ProviderElement): Outcome {
   try {
     return { ok: true, value: listenable.project(element) };
   } catch (error) {
@@ -41,7 +41,7 @@ export function project(listenable: Listenable<unknown>, element: ProviderElemen
 
 /** What an element needs of the scope that holds it. */
 export interface ElementScope extends Pick<Ref, 'read' | 'listen' | 'invalidate'> {
-  watchFrom<T>(dependent: ProviderElement, listenable: Listenable<T>): T;
+  elementFor(provider: AnyProvider): ProviderElement;
   disposeElement(element: ProviderElement): void;
 }
 
@@ -79,18 +79,22 @@ export class ProviderElement implements ElementView {
     return this.notifier;
   }
 
+  /** Reads `listenable` and rebuilds this provider when it changes. */
   watch<T>(listenable: Listenable<T>): T {
-    return this.scope.watchFrom(this, listenable);
-  }
-
-  addDependency(edge: Edge): void {
+    const source = this.scope.elementFor(listenable.target);
+    const edge = source.connect(listenable, () => this.dependencyChanged());
     this.dependencies.push(edge);
+    if (edge.last.ok) return edge.last.value as T;
+    throw edge.last.error;
   }
 
-  addListener(edge: Edge): void {
+  /** Tells `fire` of each change of `listenable`, a projection of this provider's state. */
+  connect<T>(listenable: Listenable<T>, fire: Edge['fire']): Edge {
+    const edge: Edge = { source: this, listenable, last: project(listenable, this), fire };
     this.listeners.add(edge);
     this.cancelDisposeCheck();
     this.releaseViewHold();
+    return edge;
   }
 
   removeListener(edge: Edge): void {
