@@ -1,12 +1,12 @@
 import { AsyncValue } from './AsyncValue';
 import {
-  AsyncNotifier,
   AsyncNotifierProvider,
+  ControllerProvider,
   FutureProvider,
-  Notifier,
-  NotifierProvider,
   PlainProvider,
   type AnyProvider,
+  type AsyncNotifier,
+  type Controller,
   type ElementView,
   type Listenable,
   type Ref,
@@ -236,24 +236,22 @@ export class ProviderElement implements ElementView {
       const create = this.build as (ref: Ref, arg: unknown) => Promise<unknown>;
       return this.runAsync(ref, previousAsync, () => create(ref, arg));
     }
-    if (provider instanceof NotifierProvider) {
-      const created = this.createController(() => (this.build as () => Notifier<unknown>)());
+    if (provider instanceof ControllerProvider) {
+      const created = this.createController(() => (this.build as () => Controller<unknown>)());
       if (!created.ok) return created;
-      const notifier = created.value as Notifier<unknown>;
-      this.bindController(notifier, ref);
-      return this.attempt(() => notifier.build());
-    }
-    if (provider instanceof AsyncNotifierProvider) {
-      const created = this.createController(() => (this.build as () => AsyncNotifier<unknown>)());
-      if (!created.ok) return created;
-      const notifier = created.value as AsyncNotifier<unknown>;
-      this.bindController(notifier as unknown as Notifier<unknown>, ref);
-      return this.runAsync(ref, previousAsync, () => notifier.build());
+      const controller = created.value as Controller<unknown>;
+      this.bindController(controller, ref);
+      if (provider instanceof AsyncNotifierProvider) {
+        return this.runAsync(ref, previousAsync, () =>
+          (controller as AsyncNotifier<unknown>).build(),
+        );
+      }
+      return this.attempt(() => controller.build());
     }
     throw new Error(`Unknown provider kind: ${provider.name}`);
   }
 
-  private bindController(controller: Notifier<unknown>, ref: Ref): void {
+  private bindController(controller: Controller<unknown>, ref: Ref): void {
     this.notifier = controller;
     controller.bind(
       ref,
