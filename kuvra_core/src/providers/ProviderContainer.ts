@@ -11,9 +11,28 @@ import { Failures } from './Failures';
 import { ProviderElement, type ElementScope } from './ProviderElement';
 
 /**
- * The one provider scope: creates each provider's state at its first use, owns
- * it, and disposes it with the scope (or, for auto-disposed providers, once
- * nobody listens).
+ * The one provider scope: it finds or makes each provider's element (its state in this scope)
+ * and disposes them all with the scope. The life of an element:
+ *
+ * - Build: made and built at its provider's first read, listen or watch, with the creation
+ *   function of the override of the provider (else of its family) if there is one. An
+ *   asynchronous one is loading at once, keeping the value it had; a result that comes back
+ *   after a rebuild or a disposal is dropped.
+ * - Listen: `listen`, a view's subscription and a dependant's `watch` each connect to it; a
+ *   change tells each listener whose projection of the state changed. A dependant is rebuilt at
+ *   once when it has listeners itself, else at its next read.
+ * - Rebuild (invalidate, a watched change, a retry after the delay of the provider's retry
+ *   rule): the dispose callbacks of the old build run, then the new build, then the listeners
+ *   hear of it.
+ * - Last listener gone: only an auto-disposed provider goes, and only a turn of the loop later
+ *   (a 0 ms timer), so a listener that comes in that turn keeps it; a read while nobody listens
+ *   starts the same check. A view that read it while rendering holds it until the view
+ *   subscribes, for at most `viewSubscribeGraceMs` (10 s), after which the check runs.
+ * - Dispose: its ref is unmounted (the ref's subscriptions close, a late `onDispose` runs at
+ *   once), every dispose callback runs even when one throws, and it stops watching its sources,
+ *   which lets an auto-disposed source go a turn later. Its next use builds it afresh.
+ *
+ * The scope's own `dispose` disposes every element, the latest made first; reads then throw.
  */
 export class ProviderContainer implements ElementScope {
   private readonly elements = new Map<AnyProvider, ProviderElement>();
