@@ -31,9 +31,9 @@ export interface Edge {
  */
 const viewSubscribeGraceMs = 10_000;
 
-function project(listenable: Listenable<unknown>, element: ProviderElement): Outcome {
+function outcomeOf(run: () => unknown): Outcome {
   try {
-    return { ok: true, value: listenable.project(element) };
+    return { ok: true, value: run() };
   } catch (error) {
     return { ok: false, error };
   }
@@ -90,7 +90,12 @@ export class ProviderElement implements ElementView {
 
   /** Tells `fire` of each change of `listenable`, a projection of this provider's state. */
   connect<T>(listenable: Listenable<T>, fire: Edge['fire']): Edge {
-    const edge: Edge = { source: this, listenable, last: project(listenable, this), fire };
+    const edge: Edge = {
+      source: this,
+      listenable,
+      last: outcomeOf(() => listenable.project(this)),
+      fire,
+    };
     this.listeners.add(edge);
     this.cancelDisposeCheck();
     this.releaseViewHold();
@@ -185,7 +190,7 @@ export class ProviderElement implements ElementView {
     const failures = new Failures();
     for (const edge of [...this.listeners]) {
       if (!this.listeners.has(edge)) continue;
-      const next = project(edge.listenable, this);
+      const next = outcomeOf(() => edge.listenable.project(this));
       const previous = edge.last;
       if (previous.ok && next.ok && edge.listenable.equals(previous.value, next.value)) continue;
       edge.last = next;
@@ -229,7 +234,7 @@ export class ProviderElement implements ElementView {
     const provider = this.provider;
     const previousAsync = previous instanceof AsyncValue ? previous : undefined;
     if (provider instanceof PlainProvider) {
-      return this.attempt(() => (this.build as (ref: Ref) => unknown)(ref));
+      return outcomeOf(() => (this.build as (ref: Ref) => unknown)(ref));
     }
     if (provider instanceof FutureProvider) {
       const arg = provider.familyArg;
@@ -246,7 +251,7 @@ export class ProviderElement implements ElementView {
           (controller as AsyncNotifier<unknown>).build(),
         );
       }
-      return this.attempt(() => controller.build());
+      return outcomeOf(() => controller.build());
     }
     throw new Error(`Unknown provider kind: ${provider.name}`);
   }
@@ -262,15 +267,7 @@ export class ProviderElement implements ElementView {
 
   private createController(create: () => unknown): Outcome {
     this.notifier = undefined;
-    return this.attempt(create);
-  }
-
-  private attempt(run: () => unknown): Outcome {
-    try {
-      return { ok: true, value: run() };
-    } catch (error) {
-      return { ok: false, error };
-    }
+    return outcomeOf(create);
   }
 
   private runAsync(
