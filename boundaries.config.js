@@ -11,6 +11,63 @@ const faces = '{index.ts,pages.ts}';
 const testFaces = '{index.ts,pages.ts,testing/index.ts}';
 const to = (element) => ({ to: { element } });
 
+// The store app's layers, top first. Each imports itself and the layers below it, through the
+// faces of those that have one; the features of one layer import neither each other nor each
+// other's test faces.
+const appRank = [
+  ['main'],
+  ['routes'],
+  ['home'],
+  ['orders', 'catalog'],
+  ['store'],
+  ['shared'],
+  ['core'],
+];
+// The layers that are not features, with the one file through which the layers above reach
+// them, when it is not every file.
+const appLayers = {
+  main: { type: 'app-main' },
+  routes: { type: 'app-routes', face: 'routerProvider.tsx' },
+  shared: { type: 'app-shared' },
+  core: { type: 'core' },
+};
+const isFeature = (layer) => !(layer in appLayers);
+const appFeatures = appRank.flat().filter(isFeature);
+const appRankText = appRank.map((layers) => layers.join(', ')).join(' > ');
+const elementOf = (layer) =>
+  isFeature(layer)
+    ? { type: 'feature', captured: { feature: layer } }
+    : { type: appLayers[layer].type };
+const faceOf = (layer) => {
+  const face = isFeature(layer) ? faces : appLayers[layer].face;
+  return face === undefined ? elementOf(layer) : { ...elementOf(layer), fileInternalPath: face };
+};
+// The tests of main and of each feature, and only theirs, also reach the test faces of the
+// features below them.
+const testsReachTestFaces = (layer) => layer === 'main' || isFeature(layer);
+// The core, the last layer, is ranked by coreRank.
+const appRankPolicies = appRank.slice(0, -1).flatMap((layers, rank) => {
+  const below = appRank.slice(rank + 1).flat();
+  const featuresBelow = below.filter(isFeature);
+  return layers.flatMap((layer) => {
+    const policies = [
+      {
+        from: { element: elementOf(layer) },
+        allow: [to(elementOf(layer)), ...below.map((lower) => to(faceOf(lower)))],
+      },
+    ];
+    if (testsReachTestFaces(layer) && featuresBelow.length > 0) {
+      policies.push({
+        from: { element: elementOf(layer), file: { categories: 'test' } },
+        allow: featuresBelow.map((feature) =>
+          to({ ...elementOf(feature), fileInternalPath: testFaces }),
+        ),
+      });
+    }
+    return policies;
+  });
+});
+
 // The core's folders, bottom first. A folder imports only itself and the folders before it
 // (its tests too), so no two folders of the core import each other in a circle. The test kit
 // is at the bottom: it imports nothing of the core, so the tests of every folder may use it.
@@ -70,7 +127,7 @@ export const boundariesConfig = [
         { type: 'app-routes', pattern: 'store_app/src/routes' },
         {
           type: 'feature',
-          pattern: 'store_app/src/{home,orders,catalog,store}',
+          pattern: `store_app/src/{${appFeatures.join(',')}}`,
           capture: ['feature'],
         },
         { type: 'app-shared', pattern: 'store_app/src/shared' },
@@ -90,69 +147,10 @@ export const boundariesConfig = [
         'error',
         {
           default: 'disallow',
-          message:
-            '{{ from.type }} {{ from.captured.feature }} may not import {{ to.type }} {{ to.captured.feature }} ({{ to.fileInternalPath }}): main > routes > home > orders, catalog > store > shared > core',
+          message: `{{ from.type }} {{ from.captured.feature }} may not import {{ to.type }} {{ to.captured.feature }} ({{ to.fileInternalPath }}): ${appRankText}`,
           policies: [
             { allow: { to: { module: { origin: ['external', 'core'] } } } },
-            {
-              from: { element: { type: 'feature' } },
-              allow: to({ type: 'feature', captured: { feature: '{{ from.captured.feature }}' } }),
-            },
-            {
-              from: { element: { type: 'app-main' } },
-              allow: [
-                to({ types: ['app-main', 'app-shared', 'core'] }),
-                to({ type: 'feature', fileInternalPath: faces }),
-                to({ type: 'app-routes', fileInternalPath: 'routerProvider.tsx' }),
-              ],
-            },
-            {
-              from: { element: { type: 'app-routes' } },
-              allow: [
-                to({ types: ['app-routes', 'app-shared', 'core'] }),
-                to({ type: 'feature', fileInternalPath: faces }),
-              ],
-            },
-            {
-              from: { element: { type: 'feature', captured: { feature: 'home' } } },
-              allow: to({ type: 'feature', fileInternalPath: faces }),
-            },
-            {
-              from: { element: { type: 'feature', captured: { feature: '{orders,catalog}' } } },
-              allow: to({
-                type: 'feature',
-                captured: { feature: 'store' },
-                fileInternalPath: faces,
-              }),
-            },
-            {
-              from: { element: { types: ['feature', 'app-shared'] } },
-              allow: to({ types: ['app-shared', 'core'] }),
-            },
-            // tests: the kits, and the test faces of the features below their own, so that
-            // tests follow the same rank and close no circle between folders either
-            {
-              from: {
-                element: { type: 'feature', captured: { feature: 'home' } },
-                file: { categories: 'test' },
-              },
-              allow: to({ type: 'feature', fileInternalPath: testFaces }),
-            },
-            {
-              from: {
-                element: { type: 'feature', captured: { feature: '{orders,catalog}' } },
-                file: { categories: 'test' },
-              },
-              allow: to({
-                type: 'feature',
-                captured: { feature: 'store' },
-                fileInternalPath: testFaces,
-              }),
-            },
-            {
-              from: { element: { type: 'app-main' }, file: { categories: 'test' } },
-              allow: to({ type: 'feature', fileInternalPath: testFaces }),
-            },
+            ...appRankPolicies,
             {
               from: { element: { type: 'app-testing' } },
               // below every feature: each feature's tests use it

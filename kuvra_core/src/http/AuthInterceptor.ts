@@ -1,10 +1,10 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { RequestFailure, type RequestFailureResponse } from '../errors/RequestFailure';
-import { ReplyFormatError } from '../json/ReplyFormatError';
-import { isJsonObject, objectValue, textKey, type JsonObject } from '../json/replyReaders';
+import { isJsonObject } from '../json/replyReaders';
 import type { TokenPair, TokenStore } from '../tokens/TokenStore';
 import type { RequestFlags } from './ApiClient';
 import { SerialQueue } from './SerialQueue';
+import { readRefreshedPair } from './readRefreshedPair';
 import { failedRequestOptions } from './toRequestFailure';
 
 /** True for the service's answer that the account is blocked. */
@@ -25,29 +25,10 @@ function bearer(accessToken: string): string {
   return `Bearer ${accessToken}`;
 }
 
-const refreshReply = 'token refresh';
-
-interface FailedRefresh {
-  /** The count of failures that had arrived when the attempt failed. */
-  readonly arrivedBefore: number;
+/** A refresh that failed to get through: the stored pair was kept for a later try. */
+interface UnreachableRefresh {
   readonly accessToken: string;
   readonly failure: RequestFailure;
-}
-
-/** An empty token would be sent as a bare "Bearer " and never be accepted: it is no token. */
-function tokenKey(reply: JsonObject, key: string): string {
-  const token = textKey(refreshReply, reply, key);
-  if (token === '')
-    throw new ReplyFormatError(`${refreshReply}: "${key}" must be a non-empty text`);
-  return token;
-}
-
-function readRefreshedPair(body: unknown): TokenPair {
-  const reply = objectValue(refreshReply, body);
-  return {
-    accessToken: tokenKey(reply, 'access_token'),
-    refreshToken: tokenKey(reply, 'refresh_token'),
-  };
 }
 
 /**
@@ -58,9 +39,8 @@ function readRefreshedPair(body: unknown): TokenPair {
 export class AuthInterceptor {
   private readonly requestSteps = new SerialQueue();
   private readonly errorSteps = new SerialQueue();
-  /** Failures handed to the error step so far, counted as they arrive, before they queue. */
-  private arrivals = 0;
-  private lastFailedRefresh: FailedRefresh | undefined;
+  /** Replaced, never changed in place: a 401 compares it with the one it saw on arrival. */
+  private lastUnreachable: UnreachableRefresh | undefined;
 
   constructor(
     private readonly tokenStore: TokenStore,
@@ -81,11 +61,11 @@ export class AuthInterceptor {
 
   /** Resolves with the reply of a repeated request, or rejects with a `RequestFailure`. */
   onError(error: unknown): Promise<AxiosResponse> {
-    this.arrivals += 1;
-    const arrival = this.arrivals;
+    // Taken as the failure arrives, before it queues: see `refresh`.
+    const unreachableOnArrival = this.lastUnreachable;
     return this.errorSteps.run(async () => {
       try {
-        return await this.handleFailure(error, arrival);
+        return await this.handleFailure(error, unreachableOnArrival);
       } catch (thrown) {
         if (thrown instanceof RequestFailure) throw thrown;
         throw new RequestFailure('unknown', {
@@ -96,7 +76,10 @@ export class AuthInterceptor {
     });
   }
 
-  private async handleFailure(error: unknown, arrival: number): Promise<AxiosResponse> {
+  private async handleFailure(
+    error: unknown,
+    unreachableOnArrival: UnreachableRefresh | undefined,
+  ): Promise<AxiosResponse> {
     if (!(error instanceof RequestFailure)) throw error;
     const reply = error.response;
     if (isAccountBlocked(reply)) {
@@ -111,7 +94,7 @@ export class AuthInterceptor {
       !hasFlag(options, 'kuvra.skipAuth') &&
       !hasFlag(options, 'kuvra.retried')
     ) {
-      return this.refresh(error, options, arrival);
+      return this.refresh(error, options, unreachableOnArrival);
     }
     throw error;
   }
@@ -119,7 +102,7 @@ export class AuthInterceptor {
   private async refresh(
     failure: RequestFailure,
     options: InternalAxiosRequestConfig,
-    arrival: number,
+    unreachableOnArrival: UnreachableRefresh | undefined,
   ): Promise<AxiosResponse> {
     const generation = this.tokenStore.generation;
     const stored = await this.tokenStore.read();
@@ -128,13 +111,27 @@ export class AuthInterceptor {
     if (options.headers.get('Authorization') !== bearer(stored.accessToken)) {
       return this.retryWithToken(options, stored.accessToken);
     }
-    // Failures that were already waiting while the last attempt failed to get through share its
-    // fate at once, rather than each waiting out an attempt of its own; later ones try again.
-    const failed = this.lastFailedRefresh;
-    if (failed && arrival <= failed.arrivedBefore && failed.accessToken === stored.accessToken) {
-      throw failed.failure;
+    // A 401 that arrived before the last refresh failed to get through, and carries the token
+    // that refresh was for, shares its failure at once rather than waiting out an attempt of its
+    // own; one that arrived after it tries again. The error steps run one at a time, so such 401s
+    // get their turn only once that refresh has ended: neither their turn nor their token tells
+    // them apart, only whether the failure is newer than the one they saw on arrival. A refresh
+    // that ended any other way is not shared: it replaced or cleared the pair, which the check
+    // above sees, or its reply could not be read, and the next 401 tries again.
+    const unreachable = this.lastUnreachable;
+    if (unreachable !== unreachableOnArrival && unreachable?.accessToken === stored.accessToken) {
+      throw unreachable.failure;
     }
+    const renewed = await this.renew(stored, generation);
+    if (renewed === null) throw failure;
+    return this.retryWithToken(options, renewed.accessToken);
+  }
 
+  /**
+   * The renewed pair, saved; `null` when the service refused the refresh or when the pair it
+   * renewed no longer belongs to the stored session (signed out, or signed in again, meanwhile).
+   */
+  private async renew(stored: TokenPair, generation: number): Promise<TokenPair | null> {
     let reply: AxiosResponse;
     try {
       reply = await this.refreshClient.post(
@@ -145,31 +142,30 @@ export class AuthInterceptor {
     } catch (refreshError) {
       if (!(refreshError instanceof RequestFailure)) throw refreshError;
       const status = refreshError.response?.status;
-      // A pair saved meanwhile belongs to a newer sign-in, whose session this refusal is not about.
-      if ((status === 401 || status === 403) && this.tokenStore.generation === generation) {
-        await this.tokenStore.clear();
-        this.onSessionExpired();
+      if (status === 401 || status === 403) {
+        // A pair saved meanwhile belongs to a newer sign-in, whose session this refusal is not
+        // about.
+        if (this.tokenStore.generation === generation) {
+          await this.tokenStore.clear();
+          this.onSessionExpired();
+        }
+        return null;
       }
-      if (status === 401 || status === 403) throw failure;
       // A refresh that only failed to get through keeps the pair for a later try. The request
       // ends with that failure rather than its 401, which would read as an ended session.
-      this.lastFailedRefresh = {
-        arrivedBefore: this.arrivals,
-        accessToken: stored.accessToken,
-        failure: refreshError,
-      };
+      this.lastUnreachable = { accessToken: stored.accessToken, failure: refreshError };
       throw refreshError;
     }
 
     const renewed = readRefreshedPair(reply.data);
     if (this.tokenStore.generation !== generation) {
-      // Signed out, or signed in again, while the refresh was out: its pair must not come back,
-      // and the session that the service renewed for it is ended there too.
+      // Its pair must not come back, and the session that the service renewed for it is ended
+      // there too.
       this.endSession(renewed.refreshToken);
-      throw failure;
+      return null;
     }
     await this.tokenStore.save(renewed);
-    return this.retryWithToken(options, renewed.accessToken);
+    return renewed;
   }
 
   private endSession(refreshToken: string): void {

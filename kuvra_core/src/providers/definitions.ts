@@ -167,8 +167,11 @@ interface ControllerBinding<State> {
 }
 
 /** The part shared by synchronous and asynchronous controllers. */
-abstract class Controller<State> {
+export abstract class Controller<State> {
   private binding: ControllerBinding<State> | undefined;
+
+  /** The state to start from, or for an asynchronous controller the promise of its value. */
+  abstract build(): unknown;
 
   /** @internal */
   bind(ref: Ref, get: () => State, set: (state: State) => void): void {
@@ -201,7 +204,7 @@ abstract class Controller<State> {
 
 /** A synchronous state owned by a controller object. */
 export abstract class Notifier<S> extends Controller<S> {
-  abstract build(): S;
+  abstract override build(): S;
 }
 
 /**
@@ -209,14 +212,17 @@ export abstract class Notifier<S> extends Controller<S> {
  * loading until the build completes, then its value or its error.
  */
 export abstract class AsyncNotifier<S> extends Controller<AsyncValue<S>> {
-  abstract build(): Promise<S>;
+  abstract override build(): Promise<S>;
 }
 
 export type StateOf<N> = N extends Notifier<infer S> ? S : never;
 export type AsyncStateOf<N> = N extends AsyncNotifier<infer S> ? S : never;
 
-export class NotifierProvider<N extends Notifier<unknown>> extends ProviderBase<StateOf<N>> {
-  readonly kind = 'notifier';
+/** A provider whose state is owned by a controller object, reachable as its `notifier`. */
+export abstract class ControllerProvider<
+  N extends Controller<unknown>,
+  State,
+> extends ProviderBase<State> {
   readonly notifier: Listenable<N>;
   constructor(
     name: string,
@@ -231,22 +237,18 @@ export class NotifierProvider<N extends Notifier<unknown>> extends ProviderBase<
   }
 }
 
-export class AsyncNotifierProvider<N extends AsyncNotifier<unknown>> extends ProviderBase<
+export class NotifierProvider<N extends Notifier<unknown>> extends ControllerProvider<
+  N,
+  StateOf<N>
+> {
+  readonly kind = 'notifier';
+}
+
+export class AsyncNotifierProvider<N extends AsyncNotifier<unknown>> extends ControllerProvider<
+  N,
   AsyncValue<AsyncStateOf<N>>
 > {
   readonly kind = 'asyncNotifier';
-  readonly notifier: Listenable<N>;
-  constructor(
-    name: string,
-    readonly create: () => N,
-    options?: ProviderOptions,
-  ) {
-    super(name, options);
-    this.notifier = new NotifierHandle<N>(this as AnyProvider);
-  }
-  overrideWith(create: () => N): Override {
-    return { target: this, build: create };
-  }
 }
 
 /** One future provider per argument; equal arguments share one provider. */
