@@ -12,6 +12,7 @@ import { positionFinderProvider } from '../position/positionFinderProvider';
 import { PositionUnavailable, type PositionResult } from '../position/PositionResult';
 import { filledTextValidator } from './filledTextValidator';
 import { managerPhoneValidator } from './managerPhoneValidator';
+import { FormController } from '../../shared/FormController';
 
 /** The form's texts as typed when the staff save. */
 export interface StoreFileFields {
@@ -47,19 +48,14 @@ export interface StoreFileFormState {
 export type StoreFileSubmit = (draft: StoreFileDraft) => Promise<AppError | undefined>;
 
 /**
- * The store file form's choices and its two flows, the save and the device's position. It lives
- * as long as the form: once detached, whatever completes later changes nothing.
+ * The store file form's choices and its two flows, the save and the device's position.
  */
-export class StoreFileFormController {
-  private state: StoreFileFormState;
-  private readonly listeners = new Set<() => void>();
-  private attached = false;
-
+export class StoreFileFormController extends FormController<StoreFileFormState> {
   constructor(
     private readonly container: ProviderContainer,
     initial: StoreFileDraft | undefined,
   ) {
-    this.state = {
+    super({
       categoryId: initial?.categoryId,
       position: initial?.position,
       locating: false,
@@ -67,24 +63,7 @@ export class StoreFileFormController {
       saving: false,
       triedToSave: false,
       messages: {},
-    };
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getState = (): StoreFileFormState => this.state;
-
-  /** The form is on screen from now on. */
-  attach(): void {
-    this.attached = true;
-  }
-
-  /** The form is gone: whatever completes later is dropped. */
-  detach(): void {
-    this.attached = false;
+    });
   }
 
   chooseCategory(categoryId: number): void {
@@ -143,10 +122,5 @@ export class StoreFileFormController {
       lastResult: result,
       ...(result.kind === 'found' ? { position: result.position } : {}),
     });
-  }
-
-  private set(change: Partial<StoreFileFormState>): void {
-    this.state = { ...this.state, ...change };
-    for (const listener of this.listeners) listener();
   }
 }
