@@ -1,12 +1,4 @@
-import {
-  useEffect,
-  useId,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type KeyboardEvent,
-  type RefObject,
-} from 'react';
+import { useId, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -27,6 +19,7 @@ import { managerPhoneDigits } from './managerPhoneDigits';
 import { StoreFileFormController, type StoreFileSubmit } from './StoreFileFormController';
 import { StorePositionField } from './StorePositionField';
 import { cutToLength } from '../../shared/cutToLength';
+import { useFormState } from '../../shared/useFormState';
 
 export interface StoreFileFormProps {
   /** The values to start from; read when the form is first shown only. */
@@ -59,11 +52,7 @@ export function StoreFileForm({ initial, submitLabel, onSubmit }: StoreFileFormP
 
   const [controller] = useState(() => new StoreFileFormController(container, initial));
   const { categoryId, position, locating, lastResult, saving, triedToSave, messages } =
-    useSyncExternalStore(controller.subscribe, controller.getState);
-  useEffect(() => {
-    controller.attach();
-    return () => controller.detach();
-  }, [controller]);
+    useFormState(controller);
 
   const [name, setName] = useState(initial?.name ?? '');
   const [address, setAddress] = useState(initial?.address ?? '');
