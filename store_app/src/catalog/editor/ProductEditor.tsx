@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -31,6 +31,7 @@ import { plusIcon } from '../../shared/icons';
 import { findProductInCatalog } from '../findProductInCatalog';
 import { useIsShown } from '../../shared/useIsShown';
 import { cutToLength } from '../../shared/cutToLength';
+import { useFormState } from '../../shared/useFormState';
 
 const maxGroups = 10;
 const productNameMaxLength = 80;
@@ -85,14 +86,7 @@ export function ProductEditor({
         product?.id,
       ),
   );
-  const { productId, picked, busy, showGroupErrors, fieldErrors } = useSyncExternalStore(
-    controller.subscribe,
-    controller.getState,
-  );
-  useEffect(() => {
-    controller.attach();
-    return () => controller.detach();
-  }, [controller]);
+  const { productId, picked, busy, showGroupErrors, fieldErrors } = useFormState(controller);
 
   const [name, setName] = useState(product?.name ?? '');
   const [description, setDescription] = useState(product?.description ?? '');

@@ -20,6 +20,7 @@ import { findCreatedProduct } from './findCreatedProduct';
 import { fieldErrorsOf } from './fieldErrorsOf';
 import { buildOptionGroup, type OptionGroupEditor } from './OptionGroupEditor';
 import { validateOptionGroup } from './validateOptionGroup';
+import { FormController } from '../../shared/FormController';
 
 /** What the form holds when the staff press "Enregistrer". */
 export interface ProductForm {
@@ -72,10 +73,7 @@ const isUnreadable = (result: object): result is UnreadableReply => 'unreadable'
  * option groups, telling which step failed. It outlives the form's redraws and ends with it:
  * once detached, a call that completes changes nothing and shows nothing.
  */
-export class ProductEditorController {
-  private state: ProductEditorState;
-  private readonly listeners = new Set<() => void>();
-  private attached = false;
+export class ProductEditorController extends FormController<ProductEditorState> {
   // Edits are counted rather than flagged: an edit made while the groups are being sent still
   // counts as unsaved once they are.
   private optionsRevision = 0;
@@ -87,30 +85,13 @@ export class ProductEditorController {
     private readonly close: () => void,
     productId: number | undefined,
   ) {
-    this.state = {
+    super({
       productId,
       picked: undefined,
       busy: false,
       showGroupErrors: false,
       fieldErrors: noErrors,
-    };
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getState = (): ProductEditorState => this.state;
-
-  /** The form is on screen from now on. */
-  attach(): void {
-    this.attached = true;
-  }
-
-  /** The form is gone: whatever completes later is dropped. */
-  detach(): void {
-    this.attached = false;
+    });
   }
 
   get optionsChanged(): boolean {
@@ -256,10 +237,5 @@ export class ProductEditorController {
 
   private notify(text: string): void {
     this.container.read(storeNoticeProvider.notifier).show(text);
-  }
-
-  private set(change: Partial<ProductEditorState>): void {
-    this.state = { ...this.state, ...change };
-    for (const listener of this.listeners) listener();
   }
 }

@@ -2,115 +2,42 @@ import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import {
-  AppError,
   ErrorRetryView,
   brandColorsOf,
-  errorMessage,
-  selectionClick,
   useElementWidth,
-  useKuvraLocalizations,
   useProviderContainer,
   useWatch,
   safeInset,
 } from '@kuvra/core';
 import { PullToRefresh } from '../../shared/refresh/PullToRefresh';
-import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
 import { useRefreshing } from '../../shared/refresh/useRefreshing';
 import type { Catalog } from '../Catalog';
 import type { CatalogSection } from '../CatalogSection';
 import type { Product } from '../Product';
 import { storeCatalogProvider } from '../StoreCatalog';
-import { createSectionFlow } from '../sections/createSectionFlow';
-import { deleteSectionFlow } from '../sections/deleteSectionFlow';
-import { renameSectionFlow } from '../sections/renameSectionFlow';
-import type { SectionFlowContext } from '../sections/SectionFlowContext';
-import { useSectionNameDialog } from '../sections/useSectionNameDialog';
 import { CatalogHeader } from './CatalogHeader';
 import { CatalogSkeleton } from './CatalogSkeleton';
 import { ProductList } from './ProductList';
 import { productsToShow } from './productsToShow';
 import { SectionList } from './SectionList';
-import { useIsShown } from '../../shared/useIsShown';
+import { useCatalogActions, type CatalogActionsOptions } from './useCatalogActions';
 
 /** From this available width on, the sections stand in a column beside a product table. */
 export const wideCatalogWidth = 900;
 
-export interface CatalogScreenProps {
-  /** Opens the editor for a new product, in the given section when there is one. */
-  readonly onNewProduct: (sectionId?: number) => Promise<void>;
-  readonly onOpenProduct: (productId: number) => Promise<void>;
-}
+export type CatalogScreenProps = CatalogActionsOptions;
 
 /** The catalogue tab: the store's sections and products, searched, filtered and edited. */
 export function CatalogScreen({ onNewProduct, onOpenProduct }: CatalogScreenProps) {
   const container = useProviderContainer();
-  const l10n = useKuvraLocalizations();
   const { pageBackground } = brandColorsOf(useTheme());
   const state = useWatch(storeCatalogProvider);
   const [search, setSearch] = useState('');
   // The field shows each keystroke at once; the list follows when the filtering has caught up.
   const deferredSearch = useDeferredValue(search);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [selectedId, setSelectedId] = useState<number | undefined>(undefined);
   const [ref, width] = useElementWidth();
-  const { dialog, showSectionNameDialog } = useSectionNameDialog();
-
-  const isShown = useIsShown();
-
-  // A reply the readers reject is thrown, not yielded; it still reaches the staff as a notice
-  // rather than as an unhandled rejection.
-  const showCatalogError = useCallback(
-    (error: unknown) => {
-      if (error === undefined || !isShown()) return;
-      const text = error instanceof AppError ? errorMessage(l10n, error) : l10n.genericError;
-      container.read(storeNoticeProvider.notifier).show(text);
-    },
-    [container, l10n, isShown],
-  );
-  const run = useCallback(
-    (action: Promise<void>) => {
-      action.catch(showCatalogError);
-    },
-    [showCatalogError],
-  );
-
-  // The notifier is read as each flow starts: a rebuild of the catalogue replaces it.
-  const flowContext = useCallback(
-    (): SectionFlowContext => ({
-      catalog: container.read(storeCatalogProvider.notifier),
-      showSectionNameDialog,
-      showCatalogError,
-      isMounted: isShown,
-      selectAllSections: () => setSelectedId(undefined),
-    }),
-    [container, showSectionNameDialog, showCatalogError, isShown],
-  );
-  const onNewSection = useCallback(() => run(createSectionFlow(flowContext())), [run, flowContext]);
-  const onRename = useCallback(
-    (target: CatalogSection) => run(renameSectionFlow(flowContext(), target)),
-    [run, flowContext],
-  );
-  const onDelete = useCallback(
-    (target: CatalogSection) => run(deleteSectionFlow(flowContext(), target)),
-    [run, flowContext],
-  );
-  const onOpen = useCallback(
-    (productId: number) => run(onOpenProduct(productId)),
-    [run, onOpenProduct],
-  );
-
-  const toggleAvailability = useCallback(
-    (product: Product, available: boolean) => {
-      selectionClick();
-      run(
-        container
-          .read(storeCatalogProvider.notifier)
-          .setAvailable(product, available)
-          .then(showCatalogError),
-      );
-    },
-    [container, run, showCatalogError],
-  );
+  const actions = useCatalogActions({ onNewProduct, onOpenProduct });
 
   const reload = useCallback(async () => {
     await container.read(storeCatalogProvider.notifier).reload();
@@ -143,7 +70,7 @@ export function CatalogScreen({ onNewProduct, onOpenProduct }: CatalogScreenProp
     );
   }
 
-  const section = catalog.sections.find((each) => each.id === selectedId);
+  const section = catalog.sections.find((each) => each.id === actions.selectedId);
   const wide = width >= wideCatalogWidth;
   const body = (
     <CatalogBody
@@ -153,13 +80,13 @@ export function CatalogScreen({ onNewProduct, onOpenProduct }: CatalogScreenProp
       deferredSearch={deferredSearch}
       onSearchChange={setSearch}
       wide={wide}
-      onAdd={catalog.sections.length === 0 ? undefined : () => run(onNewProduct(section?.id))}
-      onSelect={setSelectedId}
-      onNewSection={onNewSection}
-      onRename={onRename}
-      onDelete={onDelete}
-      onOpen={onOpen}
-      onStockChange={toggleAvailability}
+      onAdd={catalog.sections.length === 0 ? undefined : () => actions.onNewProduct(section?.id)}
+      onSelect={actions.onSelect}
+      onNewSection={actions.onNewSection}
+      onRename={actions.onRename}
+      onDelete={actions.onDelete}
+      onOpen={actions.onOpen}
+      onStockChange={actions.onStockChange}
       scrollElement={scroller}
     />
   );
@@ -179,7 +106,7 @@ export function CatalogScreen({ onNewProduct, onOpenProduct }: CatalogScreenProp
       <PullToRefresh refreshing={refreshing} onRefresh={refresh} scrollerRef={setScroller}>
         {body}
       </PullToRefresh>
-      {dialog}
+      {actions.dialog}
     </Box>
   );
 }

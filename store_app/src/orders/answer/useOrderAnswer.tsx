@@ -21,7 +21,7 @@ import { MissingItemSheet } from './MissingItemSheet';
 import { OrderAcceptedSheet } from './OrderAcceptedSheet';
 import { RefuseOrderSheet } from './RefuseOrderSheet';
 import { selectedPrepMinutes } from './selectedPrepMinutes';
-import { useIsShown } from '../../shared/useIsShown';
+import { useBusyAction } from '../../shared/useBusyAction';
 
 export interface OrderAnswerOptions {
   readonly order: StoreOrder;
@@ -87,9 +87,8 @@ export function useOrderAnswer({
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const [shownSheet, setShownSheet] = useState<ShownSheet | undefined>(undefined);
   const nextSheetId = useRef(1);
-  // The flag as the flows last set it: a second tap can land before the screen redraws.
-  const acting = useRef(false);
-  const isShown = useIsShown();
+  const action = useBusyAction(setBusy);
+  const { isShown } = action;
 
   // Settles once the last sheet asked has gone: the page must not close from under a sheet that
   // still takes the taps aimed at it, or they land on the board.
@@ -118,37 +117,30 @@ export function useOrderAnswer({
   };
 
   const selected = selectedPrepMinutes(prepOptions, chosen);
-  const isBusy = () => busy || acting.current;
-  const begin = () => {
-    acting.current = true;
-    setBusy(true);
-  };
+  const isBusy = () => busy || action.isBusy();
   const fail = (result: ApiResult<StoreOrder> & { ok: false }) => {
-    acting.current = false;
-    setBusy(false);
+    action.end();
     showOrderMessage(container, errorMessage(l10n, result.error));
   };
   const actions = () => container.read(storeOrdersProvider.notifier);
   // A reply the board cannot read must not leave the controls stuck.
-  const guarded = async (call: () => Promise<ApiResult<StoreOrder>>) => {
-    try {
-      return await call();
-    } catch (failure) {
-      if (isShown()) {
-        acting.current = false;
-        setBusy(false);
+  const send = (call: () => Promise<ApiResult<StoreOrder>>) =>
+    action.send(async () => {
+      try {
+        return await call();
+      } catch (failure) {
+        if (isShown()) action.end();
+        throw failure;
       }
-      throw failure;
-    }
-  };
+    });
 
   const onAccept = async () => {
     const minutes = selected;
     if (minutes === undefined || isBusy()) return;
     mediumImpact();
-    begin();
-    const result = await guarded(() => actions().accept(order.id, minutes));
-    if (!isShown()) return;
+    const sent = await send(() => actions().accept(order.id, minutes));
+    if (sent === undefined) return;
+    const result = sent.value;
     if (!result.ok) {
       fail(result);
       return;
@@ -172,11 +164,10 @@ export function useOrderAnswer({
     if (isBusy()) return;
     const reason = await ask<RefusalReason | undefined>((answer) => ({ kind: 'refuse', answer }));
     if (reason === undefined || !isShown()) return;
-    begin();
-    const result = await guarded(() => actions().refuse(order.id, reason));
-    if (!isShown()) return;
-    if (!result.ok) {
-      fail(result);
+    const sent = await send(() => actions().refuse(order.id, reason));
+    if (sent === undefined) return;
+    if (!sent.value.ok) {
+      fail(sent.value);
       return;
     }
     await closePage(refusedMessage);
@@ -186,15 +177,13 @@ export function useOrderAnswer({
     if (isBusy()) return;
     const itemId = await ask<number | undefined>((answer) => ({ kind: 'missing', order, answer }));
     if (itemId === undefined || !isShown()) return;
-    begin();
-    const result = await guarded(() => actions().reportMissingItem(order.id, itemId));
-    if (!isShown()) return;
-    if (!result.ok) {
-      fail(result);
+    const sent = await send(() => actions().reportMissingItem(order.id, itemId));
+    if (sent === undefined) return;
+    if (!sent.value.ok) {
+      fail(sent.value);
       return;
     }
-    acting.current = false;
-    setBusy(false);
+    action.end();
     showOrderMessage(container, customerToldMessage);
   };
 

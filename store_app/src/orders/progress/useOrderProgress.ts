@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ApiFailure,
   AppError,
@@ -15,7 +15,7 @@ import { showOrderMessage } from '../board/showOrderMessage';
 import { storeOrdersProvider } from '../board/StoreOrders';
 import type { StoreOrder } from '../records/StoreOrder';
 import { handoverChecklist, type HandoverCheck, type HandoverCheckKind } from './handoverChecklist';
-import { useIsShown } from '../../shared/useIsShown';
+import { useBusyAction } from '../../shared/useBusyAction';
 
 export interface OrderProgressOptions {
   readonly order: StoreOrder;
@@ -75,23 +75,15 @@ export function useOrderProgress({
   const [code] = useState(() => new TextFieldController());
   const codeText = useTextFieldValue(code).text;
   const [storedTicks, setTicks] = useState<Ticks>(() => new Map());
-  const [busy, setBusyState] = useState(false);
-  const busyNow = useRef(false);
+  const action = useBusyAction(onBusyChange);
   const [error, setError] = useState<string | undefined>(undefined);
-  const isShown = useIsShown();
 
   const checklist = handoverChecklist(order);
   const ticks = ticksStillShown(storedTicks, checklist);
   if (ticks !== storedTicks) setTicks(ticks);
 
-  const setBusy = (value: boolean) => {
-    busyNow.current = value;
-    setBusyState(value);
-    onBusyChange?.(value);
-  };
-
   // A reply the board cannot read counts as a failure, so nothing is left rejecting unseen.
-  const send = async (call: () => Promise<ApiResult<StoreOrder>>) => {
+  const answerOf = async (call: () => Promise<ApiResult<StoreOrder>>) => {
     try {
       return await call();
     } catch {
@@ -100,26 +92,25 @@ export function useOrderProgress({
   };
 
   const onMarkReady = async () => {
-    if (busyNow.current) return;
+    if (action.isBusy()) return;
     mediumImpact();
-    setBusy(true);
-    const result = await send(() =>
-      container.read(storeOrdersProvider.notifier).markReady(order.id),
+    const sent = await action.send(() =>
+      answerOf(() => container.read(storeOrdersProvider.notifier).markReady(order.id)),
     );
-    if (!isShown()) return;
-    setBusy(false);
-    if (!result.ok) showOrderMessage(container, errorMessage(l10n, result.error));
+    if (sent === undefined) return;
+    action.end();
+    if (!sent.value.ok) showOrderMessage(container, errorMessage(l10n, sent.value.error));
   };
 
   const onHandOver = async () => {
-    if (busyNow.current) return;
-    setBusy(true);
+    if (action.isBusy()) return;
     setError(undefined);
     const typed = code.text;
-    const result = await send(() =>
-      container.read(storeOrdersProvider.notifier).handOver(order.id, typed),
+    const sent = await action.send(() =>
+      answerOf(() => container.read(storeOrdersProvider.notifier).handOver(order.id, typed)),
     );
-    if (!isShown()) return;
+    if (sent === undefined) return;
+    const result = sent.value;
     if (result.ok) {
       // Busy stays set: the page is going away and must not take a second handover.
       mediumImpact();
@@ -128,7 +119,7 @@ export function useOrderProgress({
       return;
     }
     clearTextField(code);
-    setBusy(false);
+    action.end();
     setError(errorMessage(l10n, result.error));
   };
 
@@ -144,7 +135,7 @@ export function useOrderProgress({
         else next.delete(check.kind);
         return next;
       }),
-    busy,
+    busy: action.busy,
     error,
     onCodeEdited: () => setError(undefined),
     onMarkReady: () => void onMarkReady(),

@@ -7,41 +7,25 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import {
-  AppError,
   brandColorsOf,
   nationalPhoneDigits,
   phoneDigits,
-  selectionClick,
   useProviderContainer,
   white,
-  withTunisiaPrefix,
 } from '@kuvra/core';
-import { storeCategoriesProvider } from '../file/storeCategoriesProvider';
 import type { StoreFileDraft } from '../file/StoreFileDraft';
-import type { StorePosition } from '../file/StorePosition';
-import { positionFinderProvider } from '../position/positionFinderProvider';
-import { PositionUnavailable, type PositionResult } from '../position/PositionResult';
 import { CategoryPicker } from './CategoryPicker';
-import { filledTextValidator } from './filledTextValidator';
 import { managerPhoneDigits } from './managerPhoneDigits';
-import { managerPhoneValidator } from './managerPhoneValidator';
+import { StoreFileFormController, type StoreFileSubmit } from './StoreFileFormController';
 import { StorePositionField } from './StorePositionField';
-import { useIsShown } from '../../shared/useIsShown';
 import { cutToLength } from '../../shared/cutToLength';
+import { useFormState } from '../../shared/useFormState';
 
 export interface StoreFileFormProps {
   /** The values to start from; read when the form is first shown only. */
   readonly initial?: StoreFileDraft;
   readonly submitLabel: string;
-  /** Sends the draft; completes with the failure of a save that did not go through. */
-  readonly onSubmit: (draft: StoreFileDraft) => Promise<AppError | undefined>;
-}
-
-interface FieldMessages {
-  readonly name?: string;
-  readonly address?: string;
-  readonly managerName?: string;
-  readonly managerPhone?: string;
+  readonly onSubmit: StoreFileSubmit;
 }
 
 // The ring of the save button: 22 pixels, a 2.5-pixel stroke on CircularProgress's 44-unit box.
@@ -66,87 +50,22 @@ export function StoreFileForm({ initial, submitLabel, onSubmit }: StoreFileFormP
   const { dangerText, mutedText } = brandColorsOf(useTheme());
   const ids = { category: useId(), position: useId(), manager: useId() };
 
+  const [controller] = useState(() => new StoreFileFormController(container, initial));
+  const { categoryId, position, locating, lastResult, saving, triedToSave, messages } =
+    useFormState(controller);
+
   const [name, setName] = useState(initial?.name ?? '');
   const [address, setAddress] = useState(initial?.address ?? '');
   const [managerName, setManagerName] = useState(initial?.managerName ?? '');
   const [phone, setPhone] = useState(() =>
     initial === undefined ? '' : managerPhoneDigits(initial.managerPhone),
   );
-  const [categoryId, setCategoryId] = useState<number | undefined>(initial?.categoryId);
-  const [position, setPosition] = useState<StorePosition | undefined>(initial?.position);
-  const [locating, setLocating] = useState(false);
-  const [lastResult, setLastResult] = useState<PositionResult | undefined>(undefined);
-  const [saving, setSaving] = useState(false);
-  const [triedToSave, setTriedToSave] = useState(false);
-  const [messages, setMessages] = useState<FieldMessages>({});
-
-  // The flags are read again by the actions themselves: a second tap can land before a render.
-  const savingNow = useRef(false);
-  const locatingNow = useRef(false);
-  const isShown = useIsShown();
 
   const addressInput = useRef<HTMLTextAreaElement | null>(null);
   const managerNameInput = useRef<HTMLInputElement | null>(null);
   const phoneInput = useRef<HTMLInputElement | null>(null);
 
-  const saveStoreFileForm = async () => {
-    setTriedToSave(true);
-    const checked: FieldMessages = {
-      name: filledTextValidator(name),
-      address: filledTextValidator(address),
-      managerName: filledTextValidator(managerName),
-      managerPhone: managerPhoneValidator(phone),
-    };
-    setMessages(checked);
-    const fieldsValid = Object.values(checked).every((message) => message === undefined);
-    if (!fieldsValid || categoryId === undefined || position === undefined) return;
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    const draft: StoreFileDraft = {
-      name: name.trim(),
-      categoryId,
-      address: address.trim(),
-      position,
-      managerName: managerName.trim(),
-      managerPhone: withTunisiaPrefix(phoneDigits(phone)),
-    };
-    let failure: AppError | undefined;
-    try {
-      failure = await onSubmit(draft);
-    } catch (error) {
-      // The pages report their own failures; the form only has to stay usable.
-      failure = error instanceof AppError ? error : undefined;
-    } finally {
-      savingNow.current = false;
-    }
-    if (!isShown()) return;
-    setSaving(false);
-    if (failure?.code === 'category_invalid') {
-      setCategoryId(undefined);
-      container.invalidate(storeCategoriesProvider);
-    }
-  };
-
-  const locate = async () => {
-    if (locatingNow.current) return;
-    selectionClick();
-    locatingNow.current = true;
-    setLocating(true);
-    let result: PositionResult;
-    try {
-      result = await container.read(positionFinderProvider).locateDevice();
-    } catch {
-      // A finder that breaks its promise must not leave the button spinning for good.
-      result = PositionUnavailable;
-    } finally {
-      locatingNow.current = false;
-    }
-    if (!isShown()) return;
-    setLocating(false);
-    setLastResult(result);
-    if (result.kind === 'found') setPosition(result.position);
-  };
+  const saveStoreFileForm = () => controller.save({ name, address, managerName, phone }, onSubmit);
 
   const onPhoneKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
@@ -189,7 +108,7 @@ export function StoreFileForm({ initial, submitLabel, onSubmit }: StoreFileFormP
       <Box role="group" aria-labelledby={ids.category}>
         <CategoryPicker
           {...(categoryId === undefined ? {} : { chosenId: categoryId })}
-          onChoose={setCategoryId}
+          onChoose={(id) => controller.chooseCategory(id)}
         />
       </Box>
       {triedToSave && categoryId === undefined && (
@@ -238,7 +157,7 @@ export function StoreFileForm({ initial, submitLabel, onSubmit }: StoreFileFormP
           locating={locating}
           {...(lastResult === undefined ? {} : { lastResult })}
           missing={triedToSave && position === undefined}
-          onLocate={() => void locate()}
+          onLocate={() => void controller.locate()}
         />
       </Box>
       <Box sx={{ height: 20 }} />

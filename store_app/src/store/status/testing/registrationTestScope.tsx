@@ -19,27 +19,10 @@ import { FakeSessionController, storeUser } from '../../../testing/FakeSessionCo
 import { FakeStoreRegistrationRepository } from '../../file/testing/FakeStoreRegistrationRepository';
 import { FakePicturePicker } from '../../../shared/picture/testing/FakePicturePicker';
 import { flush } from '../../../testing/flush';
-import { PendingCall } from '../../../testing/PendingCall';
 import { renderInScope } from '../../../testing/renderInScope';
 import { picturePickerProvider } from '../../../shared/picture/picturePickerProvider';
-import type { PositionFinder } from '../../position/PositionFinder';
-import type { PositionResult } from '../../position/PositionResult';
 import { positionFinderProvider } from '../../position/positionFinderProvider';
-
-/** Each lookup waits for the test's answer. */
-export class FakePositionFinder implements PositionFinder {
-  readonly lookups: PendingCall<PositionResult>[] = [];
-  locateDevice(): Promise<PositionResult> {
-    const call = new PendingCall<PositionResult>();
-    this.lookups.push(call);
-    return call.promise;
-  }
-  get lastLookup(): PendingCall<PositionResult> {
-    const call = this.lookups.at(-1);
-    if (call === undefined) throw new Error('no lookup was made');
-    return call;
-  }
-}
+import { FakePositionFinder } from '../../position/testing/FakePositionFinder';
 
 const openScopes: ProviderContainer[] = [];
 afterEach(() => {
