@@ -8,7 +8,7 @@ import {
   sessionControllerProvider,
 } from '@kuvra/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeSessionController, storeUser } from '../testing/FakeSessionController';
+import { FakeSession, storeUser } from '../testing/FakeSession';
 import { flush } from '../testing/flush';
 import { catalogRepositoryProvider } from './catalogRepositoryProvider';
 import { storeCatalogProvider } from './StoreCatalog';
@@ -23,10 +23,10 @@ afterEach(() => container?.dispose());
 
 async function catalogScope(userId: number | null = 7) {
   const repository = new FakeCatalogRepository();
-  let session: FakeSessionController | undefined;
+  let session: FakeSession | undefined;
   const scope = new ProviderContainer([
     sessionControllerProvider.overrideWith(() => {
-      session = new FakeSessionController(userId === null ? null : storeUser(userId));
+      session = new FakeSession(userId === null ? null : storeUser(userId));
       return session;
     }),
     catalogRepositoryProvider.overrideWithValue(repository),

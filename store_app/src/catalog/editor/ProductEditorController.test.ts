@@ -7,7 +7,7 @@ import {
   sessionControllerProvider,
 } from '@kuvra/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeSessionController, storeUser } from '../../testing/FakeSessionController';
+import { FakeSession, storeUser } from '../../testing/FakeSession';
 import { flush } from '../../testing/flush';
 import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
 import { catalogRepositoryProvider } from '../catalogRepositoryProvider';
@@ -42,7 +42,7 @@ async function editorOf(productId?: number) {
     sections: [{ id: 1, name: 'Boissons', products: [aProduct({ id: 5, sectionId: 1 })] }],
   };
   const container = new ProviderContainer([
-    sessionControllerProvider.overrideWith(() => new FakeSessionController(storeUser(7))),
+    sessionControllerProvider.overrideWith(() => new FakeSession(storeUser(7))),
     catalogRepositoryProvider.overrideWithValue(repository),
   ]);
   scope = container;

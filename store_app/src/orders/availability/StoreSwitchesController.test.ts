@@ -7,7 +7,7 @@ import {
   sessionControllerProvider,
   type ApiResult,
 } from '@kuvra/core';
-import { FakeSessionController, storeUser } from '../../testing/FakeSessionController';
+import { FakeSession, storeUser } from '../../testing/FakeSession';
 import { PendingCall } from '../../testing/PendingCall';
 import { flush } from '../../testing/flush';
 import type { StoreAvailability } from '../records/StoreAvailability';
@@ -27,10 +27,10 @@ async function switchesScope(first: ApiResult<StoreAvailability> = ApiSuccess(op
     updates.push(call);
     return call.promise;
   };
-  let session: FakeSessionController | undefined;
+  let session: FakeSession | undefined;
   const container = new ProviderContainer([
     sessionControllerProvider.overrideWith(() => {
-      session = new FakeSessionController(storeUser(7));
+      session = new FakeSession(storeUser(7));
       return session;
     }),
     storeOrderRepositoryProvider.overrideWithValue(repository),

@@ -2,7 +2,7 @@ import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach } from 'vitest';
 import { ProviderContainer, sessionControllerProvider, type ApiResult } from '@kuvra/core';
-import { FakeSessionController, storeUser } from '../../../testing/FakeSessionController';
+import { FakeSession, storeUser } from '../../../testing/FakeSession';
 import { flush } from '../../../testing/flush';
 import { renderInScope } from '../../../testing/renderInScope';
 import { picturePickerProvider } from '../../../shared/picture/picturePickerProvider';
@@ -34,7 +34,7 @@ export async function renderProductEditor({ catalog, options, page }: EditorTest
   if (options !== undefined) repository.options = options;
   const picker = new FakePicturePicker();
   const container = new ProviderContainer([
-    sessionControllerProvider.overrideWith(() => new FakeSessionController(storeUser(7))),
+    sessionControllerProvider.overrideWith(() => new FakeSession(storeUser(7))),
     catalogRepositoryProvider.overrideWithValue(repository),
     picturePickerProvider.overrideWithValue(picker),
   ]);

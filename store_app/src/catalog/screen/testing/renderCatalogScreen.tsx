@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { ApiSuccess, sessionControllerProvider } from '@kuvra/core';
 import { renderInScope } from '../../../testing/renderInScope';
-import { FakeSessionController, storeUser } from '../../../testing/FakeSessionController';
+import { FakeSession, storeUser } from '../../../testing/FakeSession';
 import { flush } from '../../../testing/flush';
 import type { Catalog } from '../../Catalog';
 import { catalogRepositoryProvider } from '../../catalogRepositoryProvider';
@@ -36,7 +36,7 @@ export async function renderCatalogScreen() {
       <NoticeHost />
     </>,
     [
-      sessionControllerProvider.overrideWith(() => new FakeSessionController(storeUser(7))),
+      sessionControllerProvider.overrideWith(() => new FakeSession(storeUser(7))),
       catalogRepositoryProvider.overrideWithValue(repository),
     ],
   );

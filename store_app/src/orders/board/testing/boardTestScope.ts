@@ -10,7 +10,7 @@ import {
   type Override,
 } from '@kuvra/core';
 import { storeTakesOrdersProvider } from '../../../shared/storeTakesOrdersProvider';
-import { FakeSessionController, storeUser } from '../../../testing/FakeSessionController';
+import { FakeSession, storeUser } from '../../../testing/FakeSession';
 import { PendingCall } from '../../../testing/PendingCall';
 import { flush } from '../../../testing/flush';
 import type { OrderBoardSnapshot } from '../../records/OrderBoardSnapshot';
@@ -67,10 +67,10 @@ export async function boardTestScope(overrides: Override[] = []): Promise<BoardT
   };
   const live = new FakeLiveUpdates();
   const network = new FakeDeviceNetwork();
-  let session: FakeSessionController | undefined;
+  let session: FakeSession | undefined;
   const container = new ProviderContainer([
     sessionControllerProvider.overrideWith(() => {
-      session = new FakeSessionController(storeUser(7));
+      session = new FakeSession(storeUser(7));
       return session;
     }),
     storeTakesOrdersProvider.overrideWith((ref) => ref.watch(storeValidatedFlag)),

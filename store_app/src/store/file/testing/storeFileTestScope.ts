@@ -12,7 +12,7 @@ import { storeFileFromJson } from '../storeFileFromJson';
 import { storeRegistrationRepositoryProvider } from '../storeRegistrationRepositoryProvider';
 import { FakeLiveUpdates } from '../../../testing/FakeLiveUpdates';
 import { flush } from '../../../testing/flush';
-import { FakeSessionController, storeUser } from '../../../testing/FakeSessionController';
+import { FakeSession, storeUser } from '../../../testing/FakeSession';
 import { FakeStoreRegistrationRepository } from './FakeStoreRegistrationRepository';
 
 export function storeFile(status: string, documents: readonly unknown[] = []): StoreFile {
@@ -40,10 +40,10 @@ export interface StoreFileTestScope {
 export async function storeFileTestScope(overrides: Override[] = []): Promise<StoreFileTestScope> {
   const repository = new FakeStoreRegistrationRepository();
   const live = new FakeLiveUpdates();
-  let session: FakeSessionController | undefined;
+  let session: FakeSession | undefined;
   const container = new ProviderContainer([
     sessionControllerProvider.overrideWith(() => {
-      session = new FakeSessionController(storeUser(7));
+      session = new FakeSession(storeUser(7));
       return session;
     }),
     storeRegistrationRepositoryProvider.overrideWithValue(repository),

@@ -15,7 +15,7 @@ import {
 import type { StoreCategory } from '../../file/StoreCategory';
 import { storeRegistrationRepositoryProvider } from '../../file/storeRegistrationRepositoryProvider';
 import { FakeLiveUpdates } from '../../../testing/FakeLiveUpdates';
-import { FakeSessionController, storeUser } from '../../../testing/FakeSessionController';
+import { FakeSession, storeUser } from '../../../testing/FakeSession';
 import { FakeStoreRegistrationRepository } from '../../file/testing/FakeStoreRegistrationRepository';
 import { FakePicturePicker } from '../../../shared/picture/testing/FakePicturePicker';
 import { flush } from '../../../testing/flush';
@@ -72,7 +72,7 @@ export async function renderWithRegistration(
   const finder = new FakePositionFinder();
   const user = options.user ?? storeUser(7);
   const container = new ProviderContainer([
-    sessionControllerProvider.overrideWith(() => new FakeSessionController(user)),
+    sessionControllerProvider.overrideWith(() => new FakeSession(user)),
     authRepositoryProvider.overrideWithValue(quietAuth),
     storeRegistrationRepositoryProvider.overrideWithValue(repository),
     liveUpdatesProvider.overrideWithValue(live),

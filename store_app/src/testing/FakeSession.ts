@@ -5,7 +5,7 @@ export function storeUser(userId: number): SessionUser {
 }
 
 /** A session that is simply there; tests switch accounts with `setSession`. */
-export class FakeSessionController extends SessionController {
+export class FakeSession extends SessionController {
   constructor(private readonly initial: SessionUser | null) {
     super();
   }
