@@ -47,10 +47,7 @@ async function catalogScope(userId: number | null = 7) {
     layout: () => layoutOf(scope.read(storeCatalogProvider).value),
     catalog: () => scope.read(storeCatalogProvider.notifier),
     session: currentSession,
-    signInAs(id: number | null) {
-      if (id === null) currentSession().signOut();
-      else currentSession().setSession(storeUser(id));
-    },
+    signInAs: (id: number | null) => currentSession().signInAs(id),
   };
 }
 

@@ -13,7 +13,7 @@ import { FakeStoreRegistrationRepository } from '../store/testing';
 import { HomeGate } from './HomeGate';
 import { fakeStoreFile, storeFileWith } from './testing/FakeStoreFile';
 import { renderInScope } from '../testing/renderInScope';
-import { SignedInSession, storeUserWith } from '../testing/SignedInSession';
+import { FakeSession, storeUser } from '../testing/FakeSession';
 import { stubMeasuredWidth } from '../testing/stubMeasuredWidth';
 
 class CountingLiveUpdates extends FakeLiveUpdates {
@@ -46,7 +46,7 @@ function renderGate(extra: Override[] = []) {
     [
       storeFile.override,
       liveUpdatesProvider.overrideWithValue(live),
-      sessionControllerProvider.overrideWith(() => new SignedInSession(storeUserWith())),
+      sessionControllerProvider.overrideWith(() => new FakeSession(storeUser())),
       storeRegistrationRepositoryProvider.overrideWithValue(new FakeStoreRegistrationRepository()),
       ...extra,
     ],

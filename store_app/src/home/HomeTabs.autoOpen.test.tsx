@@ -6,7 +6,7 @@ import { AsyncValue, sessionControllerProvider } from '@kuvra/core';
 import { homeSectionPages } from './homeSectionPages';
 import { HomeTabs } from './HomeTabs';
 import { renderInScope } from '../testing/renderInScope';
-import { SignedInSession, storeUserWith } from '../testing/SignedInSession';
+import { FakeSession, storeUser } from '../testing/FakeSession';
 import { stubMeasuredWidth } from '../testing/stubMeasuredWidth';
 import { storeNoticeProvider } from '../shared/notices/storeNoticeProvider';
 import { transientNoticesProvider } from '../shared/notices/TransientNotices';
@@ -78,7 +78,7 @@ async function renderHome() {
     </Remountable>
   );
   const rendered = renderInScope(view, [
-    sessionControllerProvider.overrideWith(() => new SignedInSession(storeUserWith())),
+    sessionControllerProvider.overrideWith(() => new FakeSession(storeUser())),
     storeOrdersProvider.overrideWith(() => {
       board = new StagedBoard();
       return board;

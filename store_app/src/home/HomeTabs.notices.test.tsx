@@ -12,7 +12,7 @@ import { storeNoticeProvider } from '../shared/notices/storeNoticeProvider';
 import { StoreInfoPage } from '../store/pages';
 import { flush } from '../testing/flush';
 import { renderInScope } from '../testing/renderInScope';
-import { SignedInSession, storeUserWith } from '../testing/SignedInSession';
+import { FakeSession, storeUser } from '../testing/FakeSession';
 import { stubMeasuredWidth } from '../testing/stubMeasuredWidth';
 import { homeSectionPages } from './homeSectionPages';
 import { HomeTabs } from './HomeTabs';
@@ -44,7 +44,7 @@ function home(pages = {}) {
 }
 
 const session = sessionControllerProvider.overrideWith(
-  () => new SignedInSession(storeUserWith('+21698123456')),
+  () => new FakeSession(storeUser(7, '+21698123456')),
 );
 
 type Tell = (scope: ProviderContainer, text: string) => void;

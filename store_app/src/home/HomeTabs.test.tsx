@@ -6,7 +6,7 @@ import { sessionControllerProvider } from '@kuvra/core';
 import { homeSectionPages, type HomeSectionPages } from './homeSectionPages';
 import { HomeTabs } from './HomeTabs';
 import { renderInScope } from '../testing/renderInScope';
-import { SignedInSession, storeUserWith } from '../testing/SignedInSession';
+import { FakeSession, storeUser } from '../testing/FakeSession';
 import { stubMeasuredWidth } from '../testing/stubMeasuredWidth';
 import { showOrderMessage } from '../orders/testing';
 
@@ -30,11 +30,7 @@ function renderTabs(pages: Partial<HomeSectionPages> = {}) {
       openProduct={noPage}
       pages={{ ...homeSectionPages, orders: () => <Counter />, ...pages }}
     />,
-    [
-      sessionControllerProvider.overrideWith(
-        () => new SignedInSession(storeUserWith('+21698123456')),
-      ),
-    ],
+    [sessionControllerProvider.overrideWith(() => new FakeSession(storeUser(7, '+21698123456')))],
   );
 }
 

@@ -4,11 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { sessionControllerProvider } from '@kuvra/core';
 import { ownerSpaceNote, SettingsTab } from './SettingsTab';
 import { renderInScope } from '../testing/renderInScope';
-import { SignedInSession, storeUserWith } from '../testing/SignedInSession';
+import { FakeSession, storeUser } from '../testing/FakeSession';
 
 function renderSettings(phone?: string) {
   return renderInScope(<SettingsTab />, [
-    sessionControllerProvider.overrideWith(() => new SignedInSession(storeUserWith(phone))),
+    sessionControllerProvider.overrideWith(() => new FakeSession(storeUser(7, phone))),
   ]);
 }
 

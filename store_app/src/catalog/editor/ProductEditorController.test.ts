@@ -42,7 +42,7 @@ async function editorOf(productId?: number) {
     sections: [{ id: 1, name: 'Boissons', products: [aProduct({ id: 5, sectionId: 1 })] }],
   };
   const container = new ProviderContainer([
-    sessionControllerProvider.overrideWith(() => new FakeSession(storeUser(7))),
+    sessionControllerProvider.overrideWith(() => new FakeSession(storeUser())),
     catalogRepositoryProvider.overrideWithValue(repository),
   ]);
   scope = container;

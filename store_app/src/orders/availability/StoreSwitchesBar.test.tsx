@@ -9,7 +9,7 @@ import {
   sessionControllerProvider,
 } from '@kuvra/core';
 import { renderInScope } from '../../testing/renderInScope';
-import { SignedInSession, storeUserWith } from '../../testing/SignedInSession';
+import { FakeSession, storeUser } from '../../testing/FakeSession';
 import { NoticeHost } from '../../shared/notices/NoticeHost';
 import type { StoreAvailability } from '../records/StoreAvailability';
 import type { AvailabilityChange } from '../repository/StoreOrderRepository';
@@ -40,7 +40,7 @@ async function renderBar(initial: StoreAvailability, refuse = false) {
       <NoticeHost />
     </>,
     [
-      sessionControllerProvider.overrideWith(() => new SignedInSession(storeUserWith())),
+      sessionControllerProvider.overrideWith(() => new FakeSession(storeUser())),
       storeOrderRepositoryProvider.overrideWithValue(repository),
     ],
   );
@@ -55,7 +55,7 @@ describe('StoreSwitchesBar', () => {
     const repository = new FakeStoreOrderRepository();
     repository.availability = () => new Promise(() => undefined);
     renderInScope(<StoreSwitchesBar />, [
-      sessionControllerProvider.overrideWith(() => new SignedInSession(storeUserWith())),
+      sessionControllerProvider.overrideWith(() => new FakeSession(storeUser())),
       storeOrderRepositoryProvider.overrideWithValue(repository),
     ]);
     // The session settles first; the availability never does.

@@ -30,7 +30,7 @@ async function switchesScope(first: ApiResult<StoreAvailability> = ApiSuccess(op
   let session: FakeSession | undefined;
   const container = new ProviderContainer([
     sessionControllerProvider.overrideWith(() => {
-      session = new FakeSession(storeUser(7));
+      session = new FakeSession(storeUser());
       return session;
     }),
     storeOrderRepositoryProvider.overrideWithValue(repository),
@@ -45,7 +45,7 @@ async function switchesScope(first: ApiResult<StoreAvailability> = ApiSuccess(op
     updates,
     controller: () => container.read(storeSwitchesControllerProvider.notifier),
     value: () => container.read(storeSwitchesControllerProvider).value,
-    signOut: () => session?.signOut(),
+    signOut: () => session?.signInAs(null),
   };
 }
 

@@ -34,7 +34,7 @@ export async function renderProductEditor({ catalog, options, page }: EditorTest
   if (options !== undefined) repository.options = options;
   const picker = new FakePicturePicker();
   const container = new ProviderContainer([
-    sessionControllerProvider.overrideWith(() => new FakeSession(storeUser(7))),
+    sessionControllerProvider.overrideWith(() => new FakeSession(storeUser())),
     catalogRepositoryProvider.overrideWithValue(repository),
     picturePickerProvider.overrideWithValue(picker),
   ]);

@@ -36,7 +36,7 @@ export async function renderCatalogScreen() {
       <NoticeHost />
     </>,
     [
-      sessionControllerProvider.overrideWith(() => new FakeSession(storeUser(7))),
+      sessionControllerProvider.overrideWith(() => new FakeSession(storeUser())),
       catalogRepositoryProvider.overrideWithValue(repository),
     ],
   );

@@ -70,7 +70,7 @@ export async function boardTestScope(overrides: Override[] = []): Promise<BoardT
   let session: FakeSession | undefined;
   const container = new ProviderContainer([
     sessionControllerProvider.overrideWith(() => {
-      session = new FakeSession(storeUser(7));
+      session = new FakeSession(storeUser());
       return session;
     }),
     storeTakesOrdersProvider.overrideWith((ref) => ref.watch(storeValidatedFlag)),
@@ -88,10 +88,7 @@ export async function boardTestScope(overrides: Override[] = []): Promise<BoardT
     live,
     network,
     loads,
-    signInAs(userId) {
-      if (userId === null) session?.signOut();
-      else session?.setSession(storeUser(userId));
-    },
+    signInAs: (userId) => session?.signInAs(userId),
     setValidated(validated) {
       container.read(storeValidatedFlag.notifier).set(validated);
     },

@@ -9,7 +9,7 @@ import {
   type Override,
 } from '@kuvra/core';
 import { renderInScope } from '../../../testing/renderInScope';
-import { SignedInSession, storeUserWith } from '../../../testing/SignedInSession';
+import { FakeSession, storeUser } from '../../../testing/FakeSession';
 import { FakeLiveUpdates } from '../../../testing/FakeLiveUpdates';
 import { storeTakesOrdersProvider } from '../../../shared/storeTakesOrdersProvider';
 import type { OrderBoardSnapshot } from '../../records/OrderBoardSnapshot';
@@ -44,7 +44,7 @@ export function renderWithBoard(
   { now = boardNow, overrides = [] }: BoardViewOptions = {},
 ) {
   const rendered = renderInScope(view, [
-    sessionControllerProvider.overrideWith(() => new SignedInSession(storeUserWith())),
+    sessionControllerProvider.overrideWith(() => new FakeSession(storeUser())),
     storeTakesOrdersProvider.overrideWithValue(true),
     storeOrderRepositoryProvider.overrideWithValue(repository),
     liveUpdatesProvider.overrideWithValue(new FakeLiveUpdates()),

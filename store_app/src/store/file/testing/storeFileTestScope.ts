@@ -43,7 +43,7 @@ export async function storeFileTestScope(overrides: Override[] = []): Promise<St
   let session: FakeSession | undefined;
   const container = new ProviderContainer([
     sessionControllerProvider.overrideWith(() => {
-      session = new FakeSession(storeUser(7));
+      session = new FakeSession(storeUser());
       return session;
     }),
     storeRegistrationRepositoryProvider.overrideWithValue(repository),
@@ -56,9 +56,6 @@ export async function storeFileTestScope(overrides: Override[] = []): Promise<St
     container,
     repository,
     live,
-    signInAs(userId) {
-      if (userId === null) session?.signOut();
-      else session?.setSession(storeUser(userId));
-    },
+    signInAs: (userId) => session?.signInAs(userId),
   };
 }

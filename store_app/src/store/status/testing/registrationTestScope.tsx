@@ -70,7 +70,7 @@ export async function renderWithRegistration(
   const live = new FakeLiveUpdates();
   const picker = new FakePicturePicker();
   const finder = new FakePositionFinder();
-  const user = options.user ?? storeUser(7);
+  const user = options.user ?? storeUser();
   const container = new ProviderContainer([
     sessionControllerProvider.overrideWith(() => new FakeSession(user)),
     authRepositoryProvider.overrideWithValue(quietAuth),
