@@ -3,12 +3,11 @@ import {
   AppError,
   errorMessage,
   KuvraLocalizationsFr,
-  ProviderContainer,
-  sessionControllerProvider,
+  type ProviderContainer,
 } from '@kuvra/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeSession, storeUser } from '../../testing/FakeSession';
 import { flush } from '../../testing/flush';
+import { signedInScope } from '../../testing/signedInScope';
 import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
 import { catalogRepositoryProvider } from '../catalogRepositoryProvider';
 import { storeCatalogProvider } from '../StoreCatalog';
@@ -41,10 +40,9 @@ async function editorOf(productId?: number) {
   repository.catalog = {
     sections: [{ id: 1, name: 'Boissons', products: [aProduct({ id: 5, sectionId: 1 })] }],
   };
-  const container = new ProviderContainer([
-    sessionControllerProvider.overrideWith(() => new FakeSession(storeUser())),
-    catalogRepositoryProvider.overrideWithValue(repository),
-  ]);
+  const container = signedInScope({
+    overrides: [catalogRepositoryProvider.overrideWithValue(repository)],
+  });
   scope = container;
   container.listen(storeCatalogProvider, () => undefined);
   await flush();

@@ -1,10 +1,10 @@
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach } from 'vitest';
-import { ProviderContainer, sessionControllerProvider, type ApiResult } from '@kuvra/core';
-import { FakeSession, storeUser } from '../../../testing/FakeSession';
+import type { ApiResult, ProviderContainer } from '@kuvra/core';
 import { flush } from '../../../testing/flush';
 import { renderInScope } from '../../../testing/renderInScope';
+import { signedInScope } from '../../../testing/signedInScope';
 import { picturePickerProvider } from '../../../shared/picture/picturePickerProvider';
 import { FakePicturePicker } from '../../../shared/picture/testing/FakePicturePicker';
 import type { Catalog } from '../../Catalog';
@@ -33,11 +33,12 @@ export async function renderProductEditor({ catalog, options, page }: EditorTest
   repository.catalog = catalog;
   if (options !== undefined) repository.options = options;
   const picker = new FakePicturePicker();
-  const container = new ProviderContainer([
-    sessionControllerProvider.overrideWith(() => new FakeSession(storeUser())),
-    catalogRepositoryProvider.overrideWithValue(repository),
-    picturePickerProvider.overrideWithValue(picker),
-  ]);
+  const container = signedInScope({
+    overrides: [
+      catalogRepositoryProvider.overrideWithValue(repository),
+      picturePickerProvider.overrideWithValue(picker),
+    ],
+  });
   openScopes.push(container);
   await flush();
   let closed = 0;
