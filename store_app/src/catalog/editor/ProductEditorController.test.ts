@@ -14,7 +14,7 @@ import { storeCatalogProvider } from '../StoreCatalog';
 import { aProduct } from '../testing/catalogOf';
 import { optionGroupEditorFor } from '../testing/optionGroupEditorFor';
 import { ProductEditorController, type ProductForm } from './ProductEditorController';
-import { EditorCatalogRepository } from './testing/EditorCatalogRepository';
+import { EditorCatalogRepository } from '../testing/EditorCatalogRepository';
 
 const l10n = new KuvraLocalizationsFr();
 const networkText = errorMessage(l10n, AppError.networkError);

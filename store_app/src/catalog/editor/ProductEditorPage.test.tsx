@@ -13,7 +13,7 @@ import {
   newProduct,
   existingProduct,
 } from './testing/productEditorPageFixtures';
-import type { EditorCatalogRepository } from './testing/EditorCatalogRepository';
+import type { EditorCatalogRepository } from '../testing/EditorCatalogRepository';
 import { renderProductEditor } from './testing/renderProductEditor';
 import { standingOverlaysProvider } from '../../shared/overlay/standingOverlaysProvider';
 

@@ -11,9 +11,9 @@ import type { Catalog } from '../../Catalog';
 import { catalogRepositoryProvider } from '../../catalogRepositoryProvider';
 import type { OptionGroup } from '../../OptionGroup';
 import { ProductEditorPage, type ProductEditorPageProps } from '../ProductEditorPage';
-import { EditorCatalogRepository } from './EditorCatalogRepository';
+import { EditorCatalogRepository } from '../../testing/EditorCatalogRepository';
 
-export type { EditorCall } from './EditorCatalogRepository';
+export type { EditorCall } from '../../testing/EditorCatalogRepository';
 
 const openScopes: ProviderContainer[] = [];
 afterEach(() => {

@@ -5,11 +5,11 @@ import {
   type ApiResult,
   type AppError,
 } from '@kuvra/core';
-import type { Catalog } from '../../Catalog';
-import type { CatalogRepository } from '../../CatalogRepository';
-import type { OptionGroup } from '../../OptionGroup';
-import type { Product } from '../../Product';
-import type { ProductDraft } from '../../ProductDraft';
+import type { Catalog } from '../Catalog';
+import type { CatalogRepository } from '../CatalogRepository';
+import type { OptionGroup } from '../OptionGroup';
+import type { Product } from '../Product';
+import type { ProductDraft } from '../ProductDraft';
 
 export type EditorCall =
   | { readonly operation: 'createProduct'; readonly draft: ProductDraft }
