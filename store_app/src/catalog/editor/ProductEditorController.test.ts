@@ -1,5 +1,6 @@
 import {
   ApiFailure,
+  ApiSuccess,
   AppError,
   errorMessage,
   KuvraLocalizationsFr,
@@ -14,7 +15,7 @@ import { storeCatalogProvider } from '../StoreCatalog';
 import { aProduct } from '../testing/catalogOf';
 import { optionGroupEditorFor } from '../testing/optionGroupEditorFor';
 import { ProductEditorController, type ProductForm } from './ProductEditorController';
-import { EditorCatalogRepository } from '../testing/EditorCatalogRepository';
+import { FakeCatalogRepository } from '../testing/FakeCatalogRepository';
 
 const l10n = new KuvraLocalizationsFr();
 const networkText = errorMessage(l10n, AppError.networkError);
@@ -36,10 +37,11 @@ let scope: ProviderContainer | undefined;
 afterEach(() => scope?.dispose());
 
 async function editorOf(productId?: number) {
-  const repository = new EditorCatalogRepository();
+  const repository = new FakeCatalogRepository();
   repository.catalog = {
     sections: [{ id: 1, name: 'Boissons', products: [aProduct({ id: 5, sectionId: 1 })] }],
   };
+  repository.options = ApiSuccess([]);
   const container = signedInScope({
     overrides: [catalogRepositoryProvider.overrideWithValue(repository)],
   });

@@ -1,7 +1,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach } from 'vitest';
-import type { ApiResult, ProviderContainer } from '@kuvra/core';
+import { ApiSuccess, type ApiResult, type ProviderContainer } from '@kuvra/core';
 import { flush } from '../../../testing/flush';
 import { renderInScope } from '../../../testing/renderInScope';
 import { signedInScope } from '../../../testing/signedInScope';
@@ -11,9 +11,7 @@ import type { Catalog } from '../../Catalog';
 import { catalogRepositoryProvider } from '../../catalogRepositoryProvider';
 import type { OptionGroup } from '../../OptionGroup';
 import { ProductEditorPage, type ProductEditorPageProps } from '../ProductEditorPage';
-import { EditorCatalogRepository } from '../../testing/EditorCatalogRepository';
-
-export type { EditorCall } from '../../testing/EditorCatalogRepository';
+import { FakeCatalogRepository } from '../../testing/FakeCatalogRepository';
 
 const openScopes: ProviderContainer[] = [];
 afterEach(() => {
@@ -29,9 +27,9 @@ export interface EditorTestOptions {
 
 /** The page in a signed-in scope whose catalogue and picker are the test's. */
 export async function renderProductEditor({ catalog, options, page }: EditorTestOptions) {
-  const repository = new EditorCatalogRepository();
+  const repository = new FakeCatalogRepository();
   repository.catalog = catalog;
-  if (options !== undefined) repository.options = options;
+  repository.options = options ?? ApiSuccess([]);
   const picker = new FakePicturePicker();
   const container = signedInScope({
     overrides: [
