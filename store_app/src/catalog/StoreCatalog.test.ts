@@ -8,7 +8,8 @@ import {
   sessionControllerProvider,
 } from '@kuvra/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeSessionController, storeUser } from '../testing/FakeSessionController';
+import { FakeSession, storeUser } from '../testing/FakeSession';
+import { signedInScope } from '../testing/signedInScope';
 import { flush } from '../testing/flush';
 import { catalogRepositoryProvider } from './catalogRepositoryProvider';
 import { storeCatalogProvider } from './StoreCatalog';
@@ -23,34 +24,27 @@ afterEach(() => container?.dispose());
 
 async function catalogScope(userId: number | null = 7) {
   const repository = new FakeCatalogRepository();
-  let session: FakeSessionController | undefined;
-  const scope = new ProviderContainer([
-    sessionControllerProvider.overrideWith(() => {
-      session = new FakeSessionController(userId === null ? null : storeUser(userId));
-      return session;
-    }),
-    catalogRepositoryProvider.overrideWithValue(repository),
-  ]);
+  const overrides = [catalogRepositoryProvider.overrideWithValue(repository)];
+  const scope =
+    userId === null
+      ? new ProviderContainer([
+          sessionControllerProvider.overrideWith(() => new FakeSession(null)),
+          ...overrides,
+        ])
+      : signedInScope({ user: storeUser(userId), overrides });
   container = scope;
   scope.listen(sessionControllerProvider, () => undefined);
   await flush();
   scope.listen(storeCatalogProvider, () => undefined);
   await flush();
-  const currentSession = () => {
-    if (session === undefined) throw new Error('no session was built');
-    return session;
-  };
   return {
     container: scope,
     repository,
     state: () => scope.read(storeCatalogProvider),
     layout: () => layoutOf(scope.read(storeCatalogProvider).value),
     catalog: () => scope.read(storeCatalogProvider.notifier),
-    session: currentSession,
-    signInAs(id: number | null) {
-      if (id === null) currentSession().signOut();
-      else currentSession().setSession(storeUser(id));
-    },
+    session: () => FakeSession.of(scope),
+    signInAs: (id: number | null) => FakeSession.of(scope).signInAs(id),
   };
 }
 

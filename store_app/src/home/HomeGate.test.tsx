@@ -13,7 +13,7 @@ import { FakeStoreRegistrationRepository } from '../store/testing';
 import { HomeGate } from './HomeGate';
 import { fakeStoreFile, storeFileWith } from './testing/FakeStoreFile';
 import { renderInScope } from '../testing/renderInScope';
-import { SignedInSession, storeUserWith } from '../testing/SignedInSession';
+import { signedInScope } from '../testing/signedInScope';
 import { stubMeasuredWidth } from '../testing/stubMeasuredWidth';
 
 class CountingLiveUpdates extends FakeLiveUpdates {
@@ -43,13 +43,16 @@ function renderGate(extra: Override[] = []) {
       newProduct={noPage}
       openProduct={noPage}
     />,
-    [
-      storeFile.override,
-      liveUpdatesProvider.overrideWithValue(live),
-      sessionControllerProvider.overrideWith(() => new SignedInSession(storeUserWith())),
-      storeRegistrationRepositoryProvider.overrideWithValue(new FakeStoreRegistrationRepository()),
-      ...extra,
-    ],
+    signedInScope({
+      overrides: [
+        storeFile.override,
+        liveUpdatesProvider.overrideWithValue(live),
+        storeRegistrationRepositoryProvider.overrideWithValue(
+          new FakeStoreRegistrationRepository(),
+        ),
+        ...extra,
+      ],
+    }),
   );
   // Signed in before the home page shows, as the router makes sure.
   rendered.scope.read(sessionControllerProvider);

@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Fragment, useState, type ReactNode } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AsyncValue, sessionControllerProvider } from '@kuvra/core';
+import { AsyncValue } from '@kuvra/core';
 import { homeSectionPages } from './homeSectionPages';
 import { HomeTabs } from './HomeTabs';
 import { renderInScope } from '../testing/renderInScope';
-import { SignedInSession, storeUserWith } from '../testing/SignedInSession';
+import { signedInScope } from '../testing/signedInScope';
 import { stubMeasuredWidth } from '../testing/stubMeasuredWidth';
 import { storeNoticeProvider } from '../shared/notices/storeNoticeProvider';
 import { transientNoticesProvider } from '../shared/notices/TransientNotices';
@@ -77,14 +77,18 @@ async function renderHome() {
       />
     </Remountable>
   );
-  const rendered = renderInScope(view, [
-    sessionControllerProvider.overrideWith(() => new SignedInSession(storeUserWith())),
-    storeOrdersProvider.overrideWith(() => {
-      board = new StagedBoard();
-      return board;
+  const rendered = renderInScope(
+    view,
+    signedInScope({
+      overrides: [
+        storeOrdersProvider.overrideWith(() => {
+          board = new StagedBoard();
+          return board;
+        }),
+        newOrderVibrationProvider.overrideWithValue(vibrate),
+      ],
     }),
-    newOrderVibrationProvider.overrideWithValue(vibrate),
-  ]);
+  );
   // The board's own first build settles before the test stages anything.
   await act(async () => undefined);
   return {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ApiSuccess, sessionControllerProvider, type ProviderContainer } from '@kuvra/core';
+import { ApiSuccess, type ProviderContainer } from '@kuvra/core';
 import { catalogRepositoryProvider } from '../catalog';
 import { ProductEditorPage } from '../catalog/pages';
 import { catalogOf, FakeCatalogRepository } from '../catalog/testing';
@@ -12,7 +12,8 @@ import { storeNoticeProvider } from '../shared/notices/storeNoticeProvider';
 import { StoreInfoPage } from '../store/pages';
 import { flush } from '../testing/flush';
 import { renderInScope } from '../testing/renderInScope';
-import { SignedInSession, storeUserWith } from '../testing/SignedInSession';
+import { storeUser } from '../testing/FakeSession';
+import { signedInScope } from '../testing/signedInScope';
 import { stubMeasuredWidth } from '../testing/stubMeasuredWidth';
 import { homeSectionPages } from './homeSectionPages';
 import { HomeTabs } from './HomeTabs';
@@ -43,9 +44,7 @@ function home(pages = {}) {
   );
 }
 
-const session = sessionControllerProvider.overrideWith(
-  () => new SignedInSession(storeUserWith('+21698123456')),
-);
+const user = storeUser(7, '+21698123456');
 
 type Tell = (scope: ProviderContainer, text: string) => void;
 const tellOrders: Tell = (scope, text) => showOrderMessage(scope, text);
@@ -77,7 +76,7 @@ describe('the notices of the home page and the pages pushed over it', () => {
     ],
   ])('shows a notice told for the home page on %s, pushed over it', (_page, pushed, text, tell) => {
     stubMeasuredWidth(1000);
-    const { scope } = renderInScope(<Stack pages={[home(), pushed]} />, [session]);
+    const { scope } = renderInScope(<Stack pages={[home(), pushed]} />, signedInScope({ user }));
     act(() => tell(scope, text));
     expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect(screen.getByRole('alert')).toBeVisible();
@@ -89,10 +88,10 @@ describe('the notices of the home page and the pages pushed over it', () => {
   ])('shows one notice at a time on the catalogue: %s replaces it', async (_case, first, then) => {
     stubMeasuredWidth(1000);
     const repository = new FakeCatalogRepository();
-    const { scope } = renderInScope(home({ catalog: homeSectionPages.catalog }), [
-      session,
-      catalogRepositoryProvider.overrideWithValue(repository),
-    ]);
+    const { scope } = renderInScope(
+      home({ catalog: homeSectionPages.catalog }),
+      signedInScope({ user, overrides: [catalogRepositoryProvider.overrideWithValue(repository)] }),
+    );
     await userEvent.click(screen.getByRole('tab', { name: 'Catalogue' }));
     await act(async () => {
       repository.lastFetch.answer(ApiSuccess(catalogOf({ 1: [11] })));

@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { sessionControllerProvider } from '@kuvra/core';
 import { homeSectionPages, type HomeSectionPages } from './homeSectionPages';
 import { HomeTabs } from './HomeTabs';
 import { renderInScope } from '../testing/renderInScope';
-import { SignedInSession, storeUserWith } from '../testing/SignedInSession';
+import { storeUser } from '../testing/FakeSession';
+import { signedInScope } from '../testing/signedInScope';
 import { stubMeasuredWidth } from '../testing/stubMeasuredWidth';
 import { showOrderMessage } from '../orders/testing';
 
@@ -30,11 +30,7 @@ function renderTabs(pages: Partial<HomeSectionPages> = {}) {
       openProduct={noPage}
       pages={{ ...homeSectionPages, orders: () => <Counter />, ...pages }}
     />,
-    [
-      sessionControllerProvider.overrideWith(
-        () => new SignedInSession(storeUserWith('+21698123456')),
-      ),
-    ],
+    signedInScope({ user: storeUser(7, '+21698123456') }),
   );
 }
 

@@ -4,12 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { sessionControllerProvider } from '@kuvra/core';
 import { ownerSpaceNote, SettingsTab } from './SettingsTab';
 import { renderInScope } from '../testing/renderInScope';
-import { SignedInSession, storeUserWith } from '../testing/SignedInSession';
+import { storeUser } from '../testing/FakeSession';
+import { signedInScope } from '../testing/signedInScope';
 
 function renderSettings(phone?: string) {
-  return renderInScope(<SettingsTab />, [
-    sessionControllerProvider.overrideWith(() => new SignedInSession(storeUserWith(phone))),
-  ]);
+  return renderInScope(<SettingsTab />, signedInScope({ user: storeUser(7, phone) }));
 }
 
 /** The texts under the title, in order. */

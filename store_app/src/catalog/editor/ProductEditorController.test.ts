@@ -1,21 +1,21 @@
 import {
   ApiFailure,
+  ApiSuccess,
   AppError,
   errorMessage,
   KuvraLocalizationsFr,
-  ProviderContainer,
-  sessionControllerProvider,
+  type ProviderContainer,
 } from '@kuvra/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeSessionController, storeUser } from '../../testing/FakeSessionController';
 import { flush } from '../../testing/flush';
+import { signedInScope } from '../../testing/signedInScope';
 import { storeNoticeProvider } from '../../shared/notices/storeNoticeProvider';
 import { catalogRepositoryProvider } from '../catalogRepositoryProvider';
 import { storeCatalogProvider } from '../StoreCatalog';
 import { aProduct } from '../testing/catalogOf';
 import { optionGroupEditorFor } from '../testing/optionGroupEditorFor';
 import { ProductEditorController, type ProductForm } from './ProductEditorController';
-import { EditorCatalogRepository } from './testing/EditorCatalogRepository';
+import { FakeCatalogRepository } from '../testing/FakeCatalogRepository';
 
 const l10n = new KuvraLocalizationsFr();
 const networkText = errorMessage(l10n, AppError.networkError);
@@ -37,14 +37,14 @@ let scope: ProviderContainer | undefined;
 afterEach(() => scope?.dispose());
 
 async function editorOf(productId?: number) {
-  const repository = new EditorCatalogRepository();
+  const repository = new FakeCatalogRepository();
   repository.catalog = {
     sections: [{ id: 1, name: 'Boissons', products: [aProduct({ id: 5, sectionId: 1 })] }],
   };
-  const container = new ProviderContainer([
-    sessionControllerProvider.overrideWith(() => new FakeSessionController(storeUser(7))),
-    catalogRepositoryProvider.overrideWithValue(repository),
-  ]);
+  repository.options = ApiSuccess([]);
+  const container = signedInScope({
+    overrides: [catalogRepositoryProvider.overrideWithValue(repository)],
+  });
   scope = container;
   container.listen(storeCatalogProvider, () => undefined);
   await flush();

@@ -13,7 +13,7 @@ import {
   newProduct,
   existingProduct,
 } from './testing/productEditorPageFixtures';
-import type { EditorCatalogRepository } from './testing/EditorCatalogRepository';
+import type { FakeCatalogRepository } from '../testing/FakeCatalogRepository';
 import { renderProductEditor } from './testing/renderProductEditor';
 import { standingOverlaysProvider } from '../../shared/overlay/standingOverlaysProvider';
 
@@ -89,13 +89,13 @@ describe('ProductEditorPage', () => {
     [
       'refuses the product',
       AppError.networkError,
-      (repository: EditorCatalogRepository) =>
+      (repository: FakeCatalogRepository) =>
         repository.failNext('updateProduct', ApiFailure(AppError.networkError)),
     ],
     [
       'answers with a reply that cannot be read',
       AppError.unknownError,
-      (repository: EditorCatalogRepository) => repository.unreadableNext('updateProduct'),
+      (repository: FakeCatalogRepository) => repository.unreadableNext('updateProduct'),
     ],
   ])('stays with the form as typed when the service %s', async (_case, error, answer) => {
     const { person, repository, closedTimes } = await existingProduct();

@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  ApiFailure,
-  ApiSuccess,
-  AppError,
-  ReplyFormatError,
-  sessionControllerProvider,
-} from '@kuvra/core';
+import { ApiFailure, ApiSuccess, AppError, ReplyFormatError } from '@kuvra/core';
 import { renderInScope } from '../../testing/renderInScope';
-import { SignedInSession, storeUserWith } from '../../testing/SignedInSession';
+import { signedInScope } from '../../testing/signedInScope';
 import { NoticeHost } from '../../shared/notices/NoticeHost';
 import type { StoreAvailability } from '../records/StoreAvailability';
 import type { AvailabilityChange } from '../repository/StoreOrderRepository';
@@ -39,10 +33,7 @@ async function renderBar(initial: StoreAvailability, refuse = false) {
       <StoreSwitchesBar />
       <NoticeHost />
     </>,
-    [
-      sessionControllerProvider.overrideWith(() => new SignedInSession(storeUserWith())),
-      storeOrderRepositoryProvider.overrideWithValue(repository),
-    ],
+    signedInScope({ overrides: [storeOrderRepositoryProvider.overrideWithValue(repository)] }),
   );
   await screen.findByRole('button', { name: 'Mode occupé' });
   return { ...rendered, repository };
@@ -54,10 +45,10 @@ describe('StoreSwitchesBar', () => {
   it('shows nothing until the availability is known', async () => {
     const repository = new FakeStoreOrderRepository();
     repository.availability = () => new Promise(() => undefined);
-    renderInScope(<StoreSwitchesBar />, [
-      sessionControllerProvider.overrideWith(() => new SignedInSession(storeUserWith())),
-      storeOrderRepositoryProvider.overrideWithValue(repository),
-    ]);
+    renderInScope(
+      <StoreSwitchesBar />,
+      signedInScope({ overrides: [storeOrderRepositoryProvider.overrideWithValue(repository)] }),
+    );
     // The session settles first; the availability never does.
     await act(async () => undefined);
     expect(screen.queryByRole('button')).not.toBeInTheDocument();

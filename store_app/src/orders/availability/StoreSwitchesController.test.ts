@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ApiFailure,
-  ApiSuccess,
-  AppError,
-  ProviderContainer,
-  sessionControllerProvider,
-  type ApiResult,
-} from '@kuvra/core';
-import { FakeSessionController, storeUser } from '../../testing/FakeSessionController';
+import { ApiFailure, ApiSuccess, AppError, type ApiResult } from '@kuvra/core';
+import { FakeSession } from '../../testing/FakeSession';
 import { PendingCall } from '../../testing/PendingCall';
 import { flush } from '../../testing/flush';
+import { signedInScope } from '../../testing/signedInScope';
 import type { StoreAvailability } from '../records/StoreAvailability';
 import { storeOrderRepositoryProvider } from '../repository/storeOrderRepositoryProvider';
 import { FakeStoreOrderRepository } from '../testing/FakeStoreOrderRepository';
@@ -27,15 +21,9 @@ async function switchesScope(first: ApiResult<StoreAvailability> = ApiSuccess(op
     updates.push(call);
     return call.promise;
   };
-  let session: FakeSessionController | undefined;
-  const container = new ProviderContainer([
-    sessionControllerProvider.overrideWith(() => {
-      session = new FakeSessionController(storeUser(7));
-      return session;
-    }),
-    storeOrderRepositoryProvider.overrideWithValue(repository),
-  ]);
-  container.listen(sessionControllerProvider, () => undefined);
+  const container = signedInScope({
+    overrides: [storeOrderRepositoryProvider.overrideWithValue(repository)],
+  });
   await flush();
   container.listen(storeSwitchesControllerProvider, () => undefined);
   await flush();
@@ -45,7 +33,7 @@ async function switchesScope(first: ApiResult<StoreAvailability> = ApiSuccess(op
     updates,
     controller: () => container.read(storeSwitchesControllerProvider.notifier),
     value: () => container.read(storeSwitchesControllerProvider).value,
-    signOut: () => session?.signOut(),
+    signOut: () => FakeSession.of(container).signInAs(null),
   };
 }
 

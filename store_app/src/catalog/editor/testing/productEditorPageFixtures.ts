@@ -6,7 +6,8 @@ import type { Catalog } from '../../Catalog';
 import type { OptionGroup } from '../../OptionGroup';
 import { storeCatalogProvider } from '../../StoreCatalog';
 import { aProduct } from '../../testing/catalogOf';
-import { renderProductEditor, type EditorCall } from './renderProductEditor';
+import type { CatalogCall } from '../../testing/FakeCatalogRepository';
+import { renderProductEditor } from './renderProductEditor';
 
 export const catalog: Catalog = {
   sections: [
@@ -50,7 +51,7 @@ export async function enter(person: UserEvent, target: HTMLElement, text: string
   await person.paste(text);
 }
 
-export function drafts(calls: readonly EditorCall[]) {
+export function drafts(calls: readonly CatalogCall[]) {
   return calls.flatMap((call) =>
     call.operation === 'createProduct' || call.operation === 'updateProduct' ? [call.draft] : [],
   );

@@ -1,19 +1,17 @@
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach } from 'vitest';
-import { ProviderContainer, sessionControllerProvider, type ApiResult } from '@kuvra/core';
-import { FakeSessionController, storeUser } from '../../../testing/FakeSessionController';
+import { ApiSuccess, type ApiResult, type ProviderContainer } from '@kuvra/core';
 import { flush } from '../../../testing/flush';
 import { renderInScope } from '../../../testing/renderInScope';
+import { signedInScope } from '../../../testing/signedInScope';
 import { picturePickerProvider } from '../../../shared/picture/picturePickerProvider';
 import { FakePicturePicker } from '../../../shared/picture/testing/FakePicturePicker';
 import type { Catalog } from '../../Catalog';
 import { catalogRepositoryProvider } from '../../catalogRepositoryProvider';
 import type { OptionGroup } from '../../OptionGroup';
 import { ProductEditorPage, type ProductEditorPageProps } from '../ProductEditorPage';
-import { EditorCatalogRepository } from './EditorCatalogRepository';
-
-export type { EditorCall } from './EditorCatalogRepository';
+import { FakeCatalogRepository } from '../../testing/FakeCatalogRepository';
 
 const openScopes: ProviderContainer[] = [];
 afterEach(() => {
@@ -29,15 +27,16 @@ export interface EditorTestOptions {
 
 /** The page in a signed-in scope whose catalogue and picker are the test's. */
 export async function renderProductEditor({ catalog, options, page }: EditorTestOptions) {
-  const repository = new EditorCatalogRepository();
+  const repository = new FakeCatalogRepository();
   repository.catalog = catalog;
-  if (options !== undefined) repository.options = options;
+  repository.options = options ?? ApiSuccess([]);
   const picker = new FakePicturePicker();
-  const container = new ProviderContainer([
-    sessionControllerProvider.overrideWith(() => new FakeSessionController(storeUser(7))),
-    catalogRepositoryProvider.overrideWithValue(repository),
-    picturePickerProvider.overrideWithValue(picker),
-  ]);
+  const container = signedInScope({
+    overrides: [
+      catalogRepositoryProvider.overrideWithValue(repository),
+      picturePickerProvider.overrideWithValue(picker),
+    ],
+  });
   openScopes.push(container);
   await flush();
   let closed = 0;

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
-import { ApiSuccess, sessionControllerProvider } from '@kuvra/core';
+import { ApiSuccess } from '@kuvra/core';
 import { renderInScope } from '../../../testing/renderInScope';
-import { FakeSessionController, storeUser } from '../../../testing/FakeSessionController';
+import { signedInScope } from '../../../testing/signedInScope';
 import { flush } from '../../../testing/flush';
 import type { Catalog } from '../../Catalog';
 import { catalogRepositoryProvider } from '../../catalogRepositoryProvider';
@@ -35,10 +35,7 @@ export async function renderCatalogScreen() {
       />
       <NoticeHost />
     </>,
-    [
-      sessionControllerProvider.overrideWith(() => new FakeSessionController(storeUser(7))),
-      catalogRepositoryProvider.overrideWithValue(repository),
-    ],
+    signedInScope({ overrides: [catalogRepositoryProvider.overrideWithValue(repository)] }),
   );
   await act(flush);
   return { ...view, repository, calls };

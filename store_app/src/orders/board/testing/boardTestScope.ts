@@ -1,18 +1,18 @@
 import {
   ApiSuccess,
   Notifier,
-  ProviderContainer,
+  type ProviderContainer,
   clockProvider,
   liveUpdatesProvider,
   notifierProvider,
-  sessionControllerProvider,
   type ApiResult,
   type Override,
 } from '@kuvra/core';
 import { storeTakesOrdersProvider } from '../../../shared/storeTakesOrdersProvider';
-import { FakeSessionController, storeUser } from '../../../testing/FakeSessionController';
+import { FakeSession } from '../../../testing/FakeSession';
 import { PendingCall } from '../../../testing/PendingCall';
 import { flush } from '../../../testing/flush';
+import { signedInScope } from '../../../testing/signedInScope';
 import type { OrderBoardSnapshot } from '../../records/OrderBoardSnapshot';
 import type { StoreOrder } from '../../records/StoreOrder';
 import { storeOrderRepositoryProvider } from '../../repository/storeOrderRepositoryProvider';
@@ -67,20 +67,16 @@ export async function boardTestScope(overrides: Override[] = []): Promise<BoardT
   };
   const live = new FakeLiveUpdates();
   const network = new FakeDeviceNetwork();
-  let session: FakeSessionController | undefined;
-  const container = new ProviderContainer([
-    sessionControllerProvider.overrideWith(() => {
-      session = new FakeSessionController(storeUser(7));
-      return session;
-    }),
-    storeTakesOrdersProvider.overrideWith((ref) => ref.watch(storeValidatedFlag)),
-    storeOrderRepositoryProvider.overrideWithValue(repository),
-    liveUpdatesProvider.overrideWithValue(live),
-    deviceNetworkProvider.overrideWithValue(network),
-    clockProvider.overrideWithValue(() => boardNow),
-    ...overrides,
-  ]);
-  container.listen(sessionControllerProvider, () => undefined);
+  const container = signedInScope({
+    overrides: [
+      storeTakesOrdersProvider.overrideWith((ref) => ref.watch(storeValidatedFlag)),
+      storeOrderRepositoryProvider.overrideWithValue(repository),
+      liveUpdatesProvider.overrideWithValue(live),
+      deviceNetworkProvider.overrideWithValue(network),
+      clockProvider.overrideWithValue(() => boardNow),
+      ...overrides,
+    ],
+  });
   await flush();
   return {
     container,
@@ -88,10 +84,7 @@ export async function boardTestScope(overrides: Override[] = []): Promise<BoardT
     live,
     network,
     loads,
-    signInAs(userId) {
-      if (userId === null) session?.signOut();
-      else session?.setSession(storeUser(userId));
-    },
+    signInAs: (userId) => FakeSession.of(container).signInAs(userId),
     setValidated(validated) {
       container.read(storeValidatedFlag.notifier).set(validated);
     },

@@ -4,12 +4,11 @@ import {
   ApiSuccess,
   clockProvider,
   liveUpdatesProvider,
-  sessionControllerProvider,
   type ApiResult,
   type Override,
 } from '@kuvra/core';
 import { renderInScope } from '../../../testing/renderInScope';
-import { SignedInSession, storeUserWith } from '../../../testing/SignedInSession';
+import { signedInScope } from '../../../testing/signedInScope';
 import { FakeLiveUpdates } from '../../../testing/FakeLiveUpdates';
 import { storeTakesOrdersProvider } from '../../../shared/storeTakesOrdersProvider';
 import type { OrderBoardSnapshot } from '../../records/OrderBoardSnapshot';
@@ -43,14 +42,18 @@ export function renderWithBoard(
   repository: FakeStoreOrderRepository,
   { now = boardNow, overrides = [] }: BoardViewOptions = {},
 ) {
-  const rendered = renderInScope(view, [
-    sessionControllerProvider.overrideWith(() => new SignedInSession(storeUserWith())),
-    storeTakesOrdersProvider.overrideWithValue(true),
-    storeOrderRepositoryProvider.overrideWithValue(repository),
-    liveUpdatesProvider.overrideWithValue(new FakeLiveUpdates()),
-    clockProvider.overrideWithValue(() => now),
-    ...overrides,
-  ]);
+  const rendered = renderInScope(
+    view,
+    signedInScope({
+      overrides: [
+        storeTakesOrdersProvider.overrideWithValue(true),
+        storeOrderRepositoryProvider.overrideWithValue(repository),
+        liveUpdatesProvider.overrideWithValue(new FakeLiveUpdates()),
+        clockProvider.overrideWithValue(() => now),
+        ...overrides,
+      ],
+    }),
+  );
   onTestFinished(() => rendered.scope.dispose());
   return rendered;
 }

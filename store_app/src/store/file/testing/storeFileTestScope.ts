@@ -2,9 +2,8 @@ import {
   ApiFailure,
   ApiSuccess,
   AppError,
-  ProviderContainer,
   liveUpdatesProvider,
-  sessionControllerProvider,
+  type ProviderContainer,
   type Override,
 } from '@kuvra/core';
 import type { StoreFile } from '../StoreFile';
@@ -12,7 +11,8 @@ import { storeFileFromJson } from '../storeFileFromJson';
 import { storeRegistrationRepositoryProvider } from '../storeRegistrationRepositoryProvider';
 import { FakeLiveUpdates } from '../../../testing/FakeLiveUpdates';
 import { flush } from '../../../testing/flush';
-import { FakeSessionController, storeUser } from '../../../testing/FakeSessionController';
+import { FakeSession } from '../../../testing/FakeSession';
+import { signedInScope } from '../../../testing/signedInScope';
 import { FakeStoreRegistrationRepository } from './FakeStoreRegistrationRepository';
 
 export function storeFile(status: string, documents: readonly unknown[] = []): StoreFile {
@@ -40,25 +40,18 @@ export interface StoreFileTestScope {
 export async function storeFileTestScope(overrides: Override[] = []): Promise<StoreFileTestScope> {
   const repository = new FakeStoreRegistrationRepository();
   const live = new FakeLiveUpdates();
-  let session: FakeSessionController | undefined;
-  const container = new ProviderContainer([
-    sessionControllerProvider.overrideWith(() => {
-      session = new FakeSessionController(storeUser(7));
-      return session;
-    }),
-    storeRegistrationRepositoryProvider.overrideWithValue(repository),
-    liveUpdatesProvider.overrideWithValue(live),
-    ...overrides,
-  ]);
-  container.listen(sessionControllerProvider, () => undefined);
+  const container = signedInScope({
+    overrides: [
+      storeRegistrationRepositoryProvider.overrideWithValue(repository),
+      liveUpdatesProvider.overrideWithValue(live),
+      ...overrides,
+    ],
+  });
   await flush();
   return {
     container,
     repository,
     live,
-    signInAs(userId) {
-      if (userId === null) session?.signOut();
-      else session?.setSession(storeUser(userId));
-    },
+    signInAs: (userId) => FakeSession.of(container).signInAs(userId),
   };
 }

@@ -4,22 +4,20 @@ import { afterEach } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import {
   ApiSuccess,
-  authRepositoryProvider,
   liveUpdatesProvider,
   ProviderContainer,
   sessionControllerProvider,
-  type AuthRepository,
   type Override,
   type SessionUser,
 } from '@kuvra/core';
 import type { StoreCategory } from '../../file/StoreCategory';
 import { storeRegistrationRepositoryProvider } from '../../file/storeRegistrationRepositoryProvider';
 import { FakeLiveUpdates } from '../../../testing/FakeLiveUpdates';
-import { FakeSessionController, storeUser } from '../../../testing/FakeSessionController';
 import { FakeStoreRegistrationRepository } from '../../file/testing/FakeStoreRegistrationRepository';
 import { FakePicturePicker } from '../../../shared/picture/testing/FakePicturePicker';
 import { flush } from '../../../testing/flush';
 import { renderInScope } from '../../../testing/renderInScope';
+import { signedInScope } from '../../../testing/signedInScope';
 import { picturePickerProvider } from '../../../shared/picture/picturePickerProvider';
 import { positionFinderProvider } from '../../position/positionFinderProvider';
 import { FakePositionFinder } from '../../position/testing/FakePositionFinder';
@@ -30,15 +28,6 @@ afterEach(() => {
   cleanup();
   for (const container of openScopes.splice(0)) container.dispose();
 });
-
-const quietAuth: AuthRepository = {
-  requestOtp: async () => ApiSuccess({}),
-  verifyOtp: async () => {
-    throw new Error('not used here');
-  },
-  loadSession: async () => ApiSuccess(null),
-  logout: async () => undefined,
-};
 
 export function category(id: number, fr: string): StoreCategory {
   return { id, names: new Map([['fr', fr]]) };
@@ -70,18 +59,17 @@ export async function renderWithRegistration(
   const live = new FakeLiveUpdates();
   const picker = new FakePicturePicker();
   const finder = new FakePositionFinder();
-  const user = options.user ?? storeUser(7);
-  const container = new ProviderContainer([
-    sessionControllerProvider.overrideWith(() => new FakeSessionController(user)),
-    authRepositoryProvider.overrideWithValue(quietAuth),
-    storeRegistrationRepositoryProvider.overrideWithValue(repository),
-    liveUpdatesProvider.overrideWithValue(live),
-    picturePickerProvider.overrideWithValue(picker),
-    positionFinderProvider.overrideWithValue(finder),
-    ...(options.overrides ?? []),
-  ]);
+  const container = signedInScope({
+    user: options.user,
+    overrides: [
+      storeRegistrationRepositoryProvider.overrideWithValue(repository),
+      liveUpdatesProvider.overrideWithValue(live),
+      picturePickerProvider.overrideWithValue(picker),
+      positionFinderProvider.overrideWithValue(finder),
+      ...(options.overrides ?? []),
+    ],
+  });
   openScopes.push(container);
-  container.listen(sessionControllerProvider, () => undefined);
   await flush();
   const person = userEvent.setup({ delay: null });
   renderInScope(ui, container);
