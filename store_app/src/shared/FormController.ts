@@ -1,3 +1,8 @@
+import type { Sent } from './Sent';
+
+/** The names of the state's yes-or-no fields. */
+type Flag<State> = { [K in keyof State]-?: State[K] extends boolean ? K : never }[keyof State];
+
 /**
  * The state of a form's flows, which its view reads through `useSyncExternalStore`. It outlives
  * the view's redraws and ends with the view: once detached, a flow that completes must change
@@ -37,8 +42,33 @@ export abstract class FormController<State extends object> {
     return this.current;
   }
 
+  /**
+   * Runs a flow that must not run twice at once, `flag` set while it runs: a call made meanwhile
+   * does nothing. Gives the outcome back, the flag cleared, while the form is attached; nothing
+   * once it has gone. A flow that throws clears the flag all the same and passes the error on.
+   */
+  protected async whileBusy<T>(
+    flag: Flag<State>,
+    flow: () => Promise<T>,
+  ): Promise<Sent<T> | undefined> {
+    if (this.current[flag]) return undefined;
+    this.set(flagged<State>(flag, true));
+    let value: T;
+    try {
+      value = await flow();
+    } finally {
+      if (this.isAttached) this.set(flagged<State>(flag, false));
+    }
+    return this.isAttached ? { value } : undefined;
+  }
+
   protected set(change: Partial<State>): void {
     this.current = { ...this.current, ...change };
     for (const listener of this.listeners) listener();
   }
+}
+
+function flagged<State>(flag: Flag<State>, on: boolean): Partial<State> {
+  // The key names a boolean field of State, so the change is one of State's own.
+  return { [flag]: on } as Partial<State>;
 }

@@ -1,10 +1,6 @@
 import { useRef, useState } from 'react';
+import type { Sent } from './Sent';
 import { useIsShown } from './useIsShown';
-
-/** The outcome of a call, handed over only while the view that sent it is still shown. */
-export interface Sent<T> {
-  readonly value: T;
-}
 
 export interface BusyAction {
   /** For the view: a call runs, or its page is closing. */

@@ -112,16 +112,9 @@ export class ProductEditorController extends FormController<ProductEditorState> 
     const priceMil = parsePriceText(form.price);
     const groupsValid = form.groups.every((group) => validateOptionGroup(group) === undefined);
     const { sectionId } = form;
-    if (
-      fieldErrors.size > 0 ||
-      !groupsValid ||
-      sectionId === undefined ||
-      priceMil === undefined ||
-      this.state.busy
-    ) {
+    if (fieldErrors.size > 0 || !groupsValid || sectionId === undefined || priceMil === undefined) {
       return;
     }
-    this.set({ busy: true });
     const description = form.description.trim();
     const draft: ProductDraft = {
       sectionId,
@@ -131,6 +124,15 @@ export class ProductEditorController extends FormController<ProductEditorState> 
       popular: form.popular,
       available: form.available,
     };
+    const sent = await this.whileBusy('busy', () => this.send(draft, form.groups));
+    if (sent?.value !== true) return;
+    mediumImpact();
+    this.notify('Produit enregistré.');
+    this.close();
+  }
+
+  /** Sends the product, then its photo, then its groups; true once every step went through. */
+  private async send(draft: ProductDraft, groups: readonly OptionGroupEditor[]): Promise<boolean> {
     const repository = this.container.read(catalogRepositoryProvider);
     const { productId, picked } = this.state;
     const creating = productId === undefined;
@@ -138,13 +140,13 @@ export class ProductEditorController extends FormController<ProductEditorState> 
     const saved = await replyOf<ProductCreation>(
       creating ? repository.createProduct(draft) : repository.updateProduct(productId, draft),
     );
-    if (!this.attached) return;
+    if (!this.attached) return false;
     if (!saved.ok) {
       if (isUnreadable(saved) && creating) {
         // The service most likely made the product: the next save must update that one rather
         // than make a second, so the reload that shows the truth is awaited to find it.
         const reloaded = await this.reloadAfterUnreadable();
-        if (!this.attached) return;
+        if (!this.attached) return false;
         const made = reloaded && findCreatedProduct(heldBefore, reloaded, draft);
         if (made) this.keepSaved(made);
       } else if (isUnreadable(saved)) {
@@ -154,47 +156,39 @@ export class ProductEditorController extends FormController<ProductEditorState> 
         this.keepSaved(saved.created);
       }
       this.notify(errorMessage(this.l10n, saved.error));
-      this.set({ busy: false });
-      return;
+      return false;
     }
     const savedId = this.keepSaved(saved.value);
 
-    let stepFailed = false;
     if (picked !== undefined) {
       const uploaded = await replyOf(repository.uploadProductImage(savedId, picked));
-      if (!this.attached) return;
+      if (!this.attached) return false;
       if (uploaded.ok) {
         this.set({ picked: undefined });
         this.catalog().replaceProduct(uploaded.value);
       } else {
         if (isUnreadable(uploaded)) void this.reloadAfterUnreadable();
         this.notify('Le produit est enregistré, mais pas la photo. Réessayez.');
-        stepFailed = true;
+        return false;
       }
     }
 
-    if (!stepFailed && (this.optionsChanged || (creating && form.groups.length > 0))) {
+    if (this.optionsChanged || (creating && groups.length > 0)) {
       const sentRevision = this.optionsRevision;
       const sent = await replyOf(
-        repository.saveOptionGroups(savedId, form.groups.map(buildOptionGroup)),
+        repository.saveOptionGroups(savedId, groups.map(buildOptionGroup)),
       );
-      if (!this.attached) return;
-      if (sent.ok) {
-        this.savedOptionsRevision = sentRevision;
-        this.container.invalidate(productOptionsProvider(savedId));
-        void this.catalog().reload();
-      } else {
+      if (!this.attached) return false;
+      if (!sent.ok) {
         if (isUnreadable(sent)) void this.reloadAfterUnreadable();
         this.notify('Le produit est enregistré, mais pas ses options. Réessayez.');
-        stepFailed = true;
+        return false;
       }
+      this.savedOptionsRevision = sentRevision;
+      this.container.invalidate(productOptionsProvider(savedId));
+      void this.catalog().reload();
     }
-
-    this.set({ busy: false });
-    if (stepFailed) return;
-    mediumImpact();
-    this.notify('Produit enregistré.');
-    this.close();
+    return true;
   }
 
   /** Runs once the staff confirmed; a delete that succeeds closes the page still busy. */

@@ -8,6 +8,8 @@ export function EmptyCatalog({ onNewSection }: { readonly onNewSection: () => vo
       icon={cubeIcon}
       size={80}
       title="Votre catalogue est vide"
+      titleAs="heading"
+      spacing={{ paddingX: 20, paddingY: 40, gap: 12 }}
       text="Créez d'abord un rayon (« Pizzas », « Boissons »), puis ajoutez vos produits."
     >
       <Button variant="contained" onClick={onNewSection} sx={{ minHeight: 52 }}>

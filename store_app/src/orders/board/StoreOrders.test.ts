@@ -379,6 +379,22 @@ describe('StoreOrders actions', () => {
     expect(orders.find((order) => order.id === 1)).toBe(loaded.find((order) => order.id === 1));
   });
 
+  it('never brings back a copy that a load overruled, whatever the loads after it show', async () => {
+    const scope = await shownBoard();
+    scope.live.push();
+    void controller(scope).refresh();
+    scope.repository.action = () =>
+      Promise.resolve(ApiSuccess(anOrder({ id: 1, status: 'accepted' })));
+    await controller(scope).accept(1, 15);
+    // Both loads left before the reply; the first to land shows the order moved on.
+    scope.loads[1]?.answer(boardOf(anOrder({ id: 1, status: 'driverAssigned' })));
+    await flush();
+    const older = anOrder({ id: 1 });
+    scope.loads[2]?.answer(boardOf(older));
+    await flush();
+    expect(scope.container.read(storeOrdersProvider).value?.orders).toEqual([older]);
+  });
+
   it("takes the service's word from a load that started after the action's reply", async () => {
     const scope = await shownBoard();
     scope.repository.action = () =>

@@ -79,9 +79,8 @@ export class StoreFileFormController extends FormController<StoreFileFormState> 
     };
     this.set({ triedToSave: true, messages });
     const fieldsValid = Object.values(messages).every((message) => message === undefined);
-    const { categoryId, position, saving } = this.state;
-    if (!fieldsValid || categoryId === undefined || position === undefined || saving) return;
-    this.set({ saving: true });
+    const { categoryId, position } = this.state;
+    if (!fieldsValid || categoryId === undefined || position === undefined) return;
     const draft: StoreFileDraft = {
       name: fields.name.trim(),
       categoryId,
@@ -90,35 +89,33 @@ export class StoreFileFormController extends FormController<StoreFileFormState> 
       managerName: fields.managerName.trim(),
       managerPhone: withTunisiaPrefix(phoneDigits(fields.phone)),
     };
-    let failure: AppError | undefined;
-    try {
-      failure = await submit(draft);
-    } catch (error) {
-      // The pages report their own failures; the form only has to stay usable.
-      failure = error instanceof AppError ? error : undefined;
-    }
-    if (!this.attached) return;
-    this.set({ saving: false });
-    if (failure?.code === 'category_invalid') {
+    const sent = await this.whileBusy('saving', async () => {
+      try {
+        return await submit(draft);
+      } catch (error) {
+        // The pages report their own failures; the form only has to stay usable.
+        return error instanceof AppError ? error : undefined;
+      }
+    });
+    if (sent?.value?.code === 'category_invalid') {
       this.set({ categoryId: undefined });
       this.container.invalidate(storeCategoriesProvider);
     }
   }
 
   async locate(): Promise<void> {
-    if (this.state.locating) return;
-    selectionClick();
-    this.set({ locating: true });
-    let result: PositionResult;
-    try {
-      result = await this.container.read(positionFinderProvider).locateDevice();
-    } catch {
-      // A finder that breaks its promise must not leave the button spinning for good.
-      result = PositionUnavailable;
-    }
-    if (!this.attached) return;
+    const found = await this.whileBusy('locating', async () => {
+      selectionClick();
+      try {
+        return await this.container.read(positionFinderProvider).locateDevice();
+      } catch {
+        // A finder that breaks its promise must not leave the button spinning for good.
+        return PositionUnavailable;
+      }
+    });
+    if (found === undefined) return;
+    const result = found.value;
     this.set({
-      locating: false,
       lastResult: result,
       ...(result.kind === 'found' ? { position: result.position } : {}),
     });

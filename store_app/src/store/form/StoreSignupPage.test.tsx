@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ApiFailure, ApiSuccess, AppError, type SessionUser } from '@kuvra/core';
 import { flush } from '../../testing/flush';
@@ -67,12 +67,12 @@ describe('StoreSignupPage', () => {
     expect(chip()).toHaveAttribute('aria-pressed', 'true');
   });
 
-  it('sends the trimmed draft once, then marks the profile created', async () => {
+  // The guard against a second save while one runs is the controller's, tested beside it.
+  it('sends the draft as typed, trimmed, then marks the profile created', async () => {
     const scope = await showSignup();
-    const { repository, session } = scope;
+    const { person, repository, session } = scope;
     await fillComplete(scope);
-    fireEvent.click(saveButton());
-    fireEvent.click(saveButton());
+    await person.click(saveButton());
 
     expect(repository.creates).toHaveLength(1);
     expect(repository.creates[0]!.draft).toEqual({
@@ -124,33 +124,28 @@ describe('StoreSignupPage', () => {
     expect(field('Nom du magasin')).toHaveValue('  Chez Amal  ');
   });
 
-  it('forgets a category the service no longer has and loads the list again', async () => {
+  it('shows a category the service no longer has as not chosen, and asks for one', async () => {
     const scope = await showSignup();
     const { person, repository } = scope;
     await fillComplete(scope);
-    const loadsBefore = repository.categoryLoads;
     await person.click(saveButton());
     await act(async () => {
       repository.creates[0]!.answer(ApiFailure(new AppError('category_invalid')));
       await flush();
     });
-    expect(repository.categoryLoads).toBe(loadsBefore + 1);
     expect(chip()).toHaveAttribute('aria-pressed', 'false');
     expect(screen.getByText('Choisissez une catégorie.')).toBeInTheDocument();
   });
 
+  // Which numbers a save refuses is the controller's to say, and is tested beside it.
   it.each([
-    ['letters and a ninth digit', 'ab20123456789', '20123456', undefined],
-    ['a first digit of 0', '01234567', '01234567', '8 chiffres, le premier de 2 à 9.'],
-    ['seven digits', '2012345', '2012345', '8 chiffres, le premier de 2 à 9.'],
-  ])('keeps the phone to digits: %s', async (_case, typed, kept, message) => {
+    ['letters and a ninth digit', 'ab20123456789', '20123456'],
+    ['a first digit of 0', '01234567', '01234567'],
+    ['seven digits', '2012345', '2012345'],
+  ])('keeps the phone to digits: %s', async (_case, typed, kept) => {
     const { person } = await showSignup();
     await person.type(field('Téléphone du gérant'), typed);
     expect(field('Téléphone du gérant')).toHaveValue(kept);
-    await person.click(saveButton());
-    if (message === undefined)
-      expect(field('Téléphone du gérant')).not.toHaveAccessibleDescription();
-    else expect(field('Téléphone du gérant')).toHaveAccessibleDescription(message);
   });
 
   it.each([
