@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openSeededCatalogue } from './catalogSupport';
+import { openProductEditor, openSeededCatalogue } from './catalogSupport';
 import {
   acceptAndLeave,
   boardColumn,
@@ -132,7 +132,7 @@ test('a new order page, with each of its sheets open', async ({ page }) => {
 test('the product editor with an option group', async ({ page }) => {
   await page.setViewportSize(tablet);
   await openSeededCatalogue(page);
-  await page.getByRole('button', { name: 'Modifier : Citronnade', exact: true }).click();
+  await openProductEditor(page, 'Citronnade');
   await expect(page.getByRole('heading', { name: 'Modifier le produit' })).toBeVisible();
   await page.getByRole('button', { name: "Ajouter un groupe d'options" }).click();
   await expect(page.getByRole('button', { name: 'Suppléments' })).toBeVisible();

@@ -4,6 +4,7 @@ import {
   editorPriceField,
   editorSaveButton,
   isProductWrite,
+  openProductEditor,
   openSeededCatalogue,
   productRow,
   reloadCatalogue,
@@ -95,9 +96,8 @@ test('a new product saved in a section shows in the list with its price', async 
 
 test("editing a product's price shows the new price", async ({ page }) => {
   await openSeededCatalogue(page);
-  await page.getByRole('button', { name: 'Modifier : Citronnade', exact: true }).click();
+  await openProductEditor(page, 'Citronnade');
   await expect(page.getByRole('heading', { name: 'Modifier le produit' })).toBeVisible();
-  await expect(editorNameField(page)).toHaveValue('Citronnade');
   await expect(editorPriceField(page)).toHaveValue('3,500');
 
   await editorPriceField(page).fill('4,25');

@@ -3,6 +3,7 @@ import {
   editorNameField,
   editorPriceField,
   editorSaveButton,
+  openProductEditor,
   openSeededCatalogue,
   productRow,
   reloadCatalogue,
@@ -68,8 +69,7 @@ test('an out-of-stock product whose stock step fails is updated, not created twi
 
 test('"Enregistrer" pressed while the product is being deleted sends nothing', async ({ page }) => {
   await openSeededCatalogue(page);
-  await page.getByRole('button', { name: 'Modifier : Citronnade', exact: true }).click();
-  await expect(editorNameField(page)).toHaveValue('Citronnade');
+  await openProductEditor(page, 'Citronnade');
   const calls = recordProductCalls(page);
   const deleteHeld = gate();
   await page.route(productCalls, async (route) => {

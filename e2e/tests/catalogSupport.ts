@@ -40,6 +40,12 @@ export const productRow = (page: Page, name: string): Locator =>
 export const editorNameField = (page: Page): Locator =>
   page.getByRole('textbox', { name: 'Nom du produit' });
 
+/** From the catalogue, opens the product's editor and waits for the product in its form. */
+export async function openProductEditor(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: `Modifier : ${name}`, exact: true }).click();
+  await expect(editorNameField(page)).toHaveValue(name);
+}
+
 export const editorPriceField = (page: Page): Locator =>
   page.getByRole('textbox', { name: 'Prix', exact: true });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { alertCalls, installAndroidBridge, nativeCalls } from './androidBridge';
-import { editorNameField, openCatalogue } from './catalogSupport';
+import { openCatalogue, openProductEditor } from './catalogSupport';
 import { newOrderTitle, openBoard, orderDevice, placeOrder } from './ordersSupport';
 import { expectRoute, newPhone, routePath } from './support';
 
@@ -32,8 +32,7 @@ test('a new order does not open under the dialog standing over a page, and opens
   const phone = newPhone();
   await openBoard(page, phone);
   await openCatalogue(page);
-  await page.getByRole('button', { name: 'Modifier : Citronnade', exact: true }).click();
-  await expect(editorNameField(page)).toHaveValue('Citronnade');
+  await openProductEditor(page, 'Citronnade');
   const editorRoute = routePath(page.url());
   await page.getByRole('button', { name: 'Supprimer le produit', exact: true }).click();
   const confirmation = page.getByRole('dialog', { name: 'Supprimer « Citronnade » ?' });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openSeededCatalogue } from './catalogSupport';
+import { openProductEditor, openSeededCatalogue } from './catalogSupport';
 import { storeDevice } from './registrationSupport';
 
 test.use(storeDevice);
@@ -8,7 +8,7 @@ test('a file that is not a picture, though named like one, is refused with a not
   page,
 }) => {
   await openSeededCatalogue(page);
-  await page.getByRole('button', { name: 'Modifier : Citronnade', exact: true }).click();
+  await openProductEditor(page, 'Citronnade');
   await page.getByRole('button', { name: 'Ajouter une photo' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choisir une image' }).click();

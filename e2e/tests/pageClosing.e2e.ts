@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { installAndroidBridge } from './androidBridge';
 import {
-  editorNameField,
   editorPriceField,
   editorSaveButton,
   openCatalogue,
+  openProductEditor,
   productRow,
 } from './catalogSupport';
 import { newOrderTitle, openBoard, orderDevice, placeOrder } from './ordersSupport';
@@ -22,8 +22,7 @@ test('a product saved slowly while a new order opens by itself closes its editor
   const phone = newPhone();
   await openBoard(page, phone);
   await openCatalogue(page);
-  await page.getByRole('button', { name: 'Modifier : Citronnade', exact: true }).click();
-  await expect(editorNameField(page)).toHaveValue('Citronnade');
+  await openProductEditor(page, 'Citronnade');
 
   const saveHeld = gate();
   await page.route('**/api/v1/store/products/**', async (route) => {

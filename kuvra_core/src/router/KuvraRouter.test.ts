@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { KuvraRouter, type PageEntry } from './KuvraRouter';
-import { memoryHistory } from './RouterHistory';
-
-const newRouter = () =>
-  new KuvraRouter({
-    initialLocation: '/',
-    routes: [],
-    redirect: () => undefined,
-    history: memoryHistory(),
-  });
-
-const locations = (router: KuvraRouter) => router.pages.map((page) => page.state.location);
+import { bareRouter, stackLocations } from './testing/bareRouter';
+import type { KuvraRouter, PageEntry } from './KuvraRouter';
 
 /** Pushes `location` and answers its entry with the push's outcome, watched as it settles. */
 function pushed(router: KuvraRouter, location: string) {
@@ -28,12 +18,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('closing one page of the stack', () => {
   it('takes that page out wherever it stands and settles its push alone', async () => {
-    const router = newRouter();
+    const router = bareRouter();
     const editor = pushed(router, '/catalog/product/2');
     const order = pushed(router, '/order/7');
 
     router.close(editor.page, 'saved');
-    expect(locations(router)).toEqual(['/', '/order/7']);
+    expect(stackLocations(router)).toEqual(['/', '/order/7']);
     expect(router.location).toBe('/order/7');
     await editor.closed;
     expect(editor.outcome.result).toBe('saved');
@@ -43,14 +33,14 @@ describe('closing one page of the stack', () => {
     router.pop('answered');
     await order.closed;
     expect(order.outcome.result).toBe('answered');
-    expect(locations(router)).toEqual(['/']);
+    expect(stackLocations(router)).toEqual(['/']);
   });
 
   it.each([
     ['already closed', (router: KuvraRouter, page: PageEntry) => router.close(page)],
     ['dropped by a new stack', (router: KuvraRouter) => router.go('/')],
   ])('does nothing to the stack for a page %s', async (_case, end) => {
-    const router = newRouter();
+    const router = bareRouter();
     const editor = pushed(router, '/catalog/product/2');
     end(router, editor.page);
     await editor.closed;
@@ -65,7 +55,7 @@ describe('closing one page of the stack', () => {
   });
 
   it('never closes the base page', () => {
-    const router = newRouter();
+    const router = bareRouter();
     const base = router.pages[0];
     if (base === undefined) throw new Error('no base page');
     router.close(base);

@@ -4,7 +4,8 @@ import type { SessionUser } from '../session/SessionUser';
 import { SessionController, sessionControllerProvider } from '../session/sessionControllerProvider';
 import { startupIntroProvider } from '../startScreen/startupIntroProvider';
 import { backOrHome, createRouter, redirectFor } from './createRouter';
-import { KuvraRouter, type RouteDefinition } from './KuvraRouter';
+import { bareRouter, stackLocations } from './testing/bareRouter';
+import type { KuvraRouter, RouteDefinition } from './KuvraRouter';
 import { memoryHistory } from './RouterHistory';
 
 const locations = { start: '/start', login: '/login', home: '/', signup: '/signup' };
@@ -121,14 +122,6 @@ describe('the router', () => {
 });
 
 describe('the back action of a pushed page', () => {
-  const newRouter = () =>
-    new KuvraRouter({
-      initialLocation: '/',
-      routes: [],
-      redirect: () => undefined,
-      history: memoryHistory(),
-    });
-  const locationsOf = (router: KuvraRouter) => router.pages.map((entry) => entry.state.location);
   /** Pushes each location in turn and answers the entry of the one named `own`. */
   const stackWith = (router: KuvraRouter, own: string, locations: readonly string[]) => {
     for (const location of locations) void router.push(location);
@@ -155,9 +148,9 @@ describe('the back action of a pushed page', () => {
       ['/', '/order/7'],
     ],
   ])('%s', (_case, arrange, after) => {
-    const router = newRouter();
+    const router = bareRouter();
     const own = arrange(router);
     backOrHome(router, own);
-    expect(locationsOf(router)).toEqual(after);
+    expect(stackLocations(router)).toEqual(after);
   });
 });
