@@ -66,11 +66,17 @@ test('an allergy line that appears after both ticks is not ticked', async ({ pag
   const handOver = page.getByRole('button', { name: 'Remis au livreur' });
   await expect(handOver).toBeEnabled();
 
-  await rewriteBoard(page, (orders) =>
-    orders.map((copy) => (copy.id === order.id ? { ...copy, allergy: 'Arachides' } : copy)),
+  const served = gate();
+  await rewriteBoard(
+    page,
+    (orders) =>
+      orders.map((copy) => (copy.id === order.id ? { ...copy, allergy: 'Arachides' } : copy)),
+    served.open,
   );
-  // Any change of the order makes the board reload.
+  // Any change of the order makes the board reload: at once through the live socket, or at the
+  // next short interval if the socket has just dropped, which may take the whole of 5 s.
   await courierArrives(order);
+  await served.opened;
   const allergy = page.getByRole('checkbox', { name: 'Allergie vérifiée : ARACHIDES' });
   await expect(allergy).not.toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'Ticket agrafé sur le sac' })).toBeChecked();
