@@ -19,14 +19,6 @@ export class NoticeChannel extends Notifier<TransientNotice | undefined> {
   show(text: string): void {
     this.ref.read(transientNoticesProvider.notifier).tell(this.name, text);
   }
-
-  /** Hides this channel's notice; one that another channel told since stays. */
-  hide(): void {
-    const notice = this.ref.read(transientNoticesProvider);
-    if (notice?.channel === this.name) {
-      this.ref.read(transientNoticesProvider.notifier).hide(notice.id);
-    }
-  }
 }
 
 export type NoticeChannelProvider = NotifierProvider<NoticeChannel>;
